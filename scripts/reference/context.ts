@@ -1,0 +1,51 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Where the published reference data lies; BRIVANTA_REFERENCE_DIR overrides the default beside the project. */
+export function referenceDir(): string {
+  return resolve(process.env.BRIVANTA_REFERENCE_DIR ?? join(projectRoot, '..', 'shared', 'reference'));
+}
+
+/** The git-ignored folder that receives the application's built-in content. */
+export const generatedDir = join(projectRoot, 'src', 'reference', 'generated');
+
+export interface GeneratorContext {
+  /** Absolute path of a file inside the reference folder. */
+  input(relative: string): string;
+  readJson<T = unknown>(relative: string): T;
+  /** Writes a file below the generated folder, creating folders as needed. */
+  write(relative: string, text: string): void;
+  writeJson(relative: string, value: unknown): void;
+}
+
+export function makeContext(): GeneratorContext {
+  const ref = referenceDir();
+  return {
+    input: (relative) => join(ref, relative),
+    readJson: <T>(relative: string) => JSON.parse(readFileSync(join(ref, relative), 'utf8')) as T,
+    write(relative, text) {
+      const target = join(generatedDir, relative);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, text);
+    },
+    writeJson(relative, value) {
+      this.write(relative, JSON.stringify(value));
+    },
+  };
+}
+
+/**
+ * One step of the content build. `inputs` are paths inside the reference folder, `sources` are project
+ * files (relative to the project root) whose change must also rebuild the step, `outputs` are paths inside
+ * the generated folder.
+ */
+export interface Generator {
+  name: string;
+  inputs: string[];
+  sources: string[];
+  outputs: string[];
+  run(ctx: GeneratorContext): void | Promise<void>;
+}

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check and test of the project, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== types"; npx tsc -p tsconfig.json
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit and integration tests"; npx vitest run
+echo "== page build"; npx vite build --logLevel warn
+echo "== browser and desktop tests"
+# The desktop tests need a display with a window manager; the page tests run headless inside it too.
+xvfb-run -a -s "-screen 0 1920x1080x24" npx playwright test

@@ -1,0 +1,60 @@
+import type { Draft } from 'immer';
+
+/** One validation failure, as screens show it: the data path, a blank, the message. */
+export interface ValidationError {
+  dataPath: string;
+  message: string;
+}
+
+export interface StoreValidator<D> {
+  /** Validates and leaves the failures in `errors` (null when valid). */
+  validate(document: unknown): boolean;
+  errors: ValidationError[] | null;
+  /** An empty document of the store's kind. */
+  makeWorkspace(): D;
+}
+
+/** Edits the draft it is handed, or returns a replacement document. */
+// eslint-disable-next-line @typescript-eslint/no-invalid-void-type -- an updater that edits the draft returns nothing
+export type Updater<D> = (draft: Draft<D>) => D | void;
+
+export type Predicate<R> = (record: R) => boolean;
+
+/** The whole state of one document store. */
+export interface DocumentStoreState<D, R = D> {
+  /** True once the persisted workspace and records have been read back. */
+  loaded: boolean;
+  /** The working document, absent until loaded. */
+  workspace: D | undefined;
+  /** Applies updaters in the order issued, each to the result of the one before. Rejects when the updater throws. */
+  updateWorkspace(updater: Updater<D>): Promise<void>;
+  /** Makes a document the workspace. */
+  setWorkspaceInstance(document: D, replace?: boolean): Promise<void>;
+  /** Key to record; absent until loaded. */
+  records: Record<string, R> | undefined;
+  /** The records as a list; absent until loaded. */
+  all: R[] | undefined;
+  /** The keys; empty while nothing is stored. */
+  index: string[];
+  retrieve(key: string): R | undefined;
+  find(predicate: Predicate<R>): R | undefined;
+  filter(predicate: Predicate<R>): R[];
+  /** Stores or replaces. May reject (for instance when the database refuses the write). */
+  insert(key: string, record: R): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Stores a key-to-record map. */
+  import(map: Record<string, R>, replace?: boolean, validate?: boolean): Promise<void>;
+  active: string | undefined;
+  activeInstance: R | undefined;
+  setActive(key: string): Promise<void>;
+  validator: StoreValidator<D> | undefined;
+  lazyLoadValidator(): Promise<StoreValidator<D>>;
+}
+
+/** A store is an accessor: with a selector it yields that value and redraws its caller when it changes. */
+export interface DocumentStore<D, R = D> {
+  <T>(selector: (state: DocumentStoreState<D, R>) => T): T;
+  (): DocumentStoreState<D, R>;
+  getState(): DocumentStoreState<D, R>;
+  subscribe(listener: (state: DocumentStoreState<D, R>, previous: DocumentStoreState<D, R>) => void): () => void;
+}

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'host/**/*.test.ts'],
+    setupFiles: ['./src/test-setup.ts'],
+    testTimeout: 30_000,
+    benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
+  },
+});
