@@ -17,10 +17,23 @@ export default defineConfig({
     { name: 'page', testIgnore: /host\/.*/ },
     { name: 'host', testMatch: /host\/.*\.spec\.ts/ },
   ],
-  webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173/',
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    // The built page, as users get it.
+    {
+      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    // The dev server, for harness tests that import project modules into e2e/harness/index.html.
+    {
+      command: 'npx vite --host 127.0.0.1 --port 5173 --strictPort',
+      url: 'http://127.0.0.1:5173/e2e/harness/index.html',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
+
+/** Address of the harness page on the dev server (see webServer above). */
+export const harnessUrl = 'http://127.0.0.1:5173/e2e/harness/index.html';

@@ -1,0 +1,4 @@
+// Stand-in until the first-run seeder is built.
+export function FirstRunSeeder(): null {
+  return null;
+}
