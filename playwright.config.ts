@@ -34,6 +34,3 @@ export default defineConfig({
     },
   ],
 });
-
-/** Address of the harness page on the dev server (see webServer above). */
-export const harnessUrl = 'http://127.0.0.1:5173/e2e/harness/index.html';
