@@ -1,0 +1,2 @@
+// Stand-in until the built-in content is generated.
+export {};

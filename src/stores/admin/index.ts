@@ -1,0 +1,2 @@
+// Stand-in until the administration stores are composed.
+export {};

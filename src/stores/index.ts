@@ -1,0 +1,5 @@
+export * from './oscal';
+export * from './admin';
+export * from './user';
+export * from './validation';
+export * from './seeder';

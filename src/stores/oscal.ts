@@ -1,0 +1,2 @@
+// Stand-in until the document stores are bound.
+export {};

@@ -1,0 +1,2 @@
+// Stand-in until the user profile store is composed.
+export {};

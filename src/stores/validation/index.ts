@@ -1,0 +1,2 @@
+// Stand-in until the store validators are generated.
+export {};
