@@ -3,10 +3,17 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
+
 echo "== types"; npx tsc -p tsconfig.json
 echo "== lint"; npx eslint . --max-warnings 0
-echo "== unit and integration tests"; npx vitest run
+echo "== unit and integration tests"
+npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 echo "== page build"; npx vite build --logLevel warn
 echo "== browser and desktop tests"
 # The desktop tests need a display with a window manager; the page tests run headless inside it too.
-xvfb-run -a -s "-screen 0 1920x1080x24" npx playwright test
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" \
+  xvfb-run -a -s "-screen 0 1920x1080x24" npx playwright test --reporter=list,json
+
+node scripts/summarize-tests.mjs "$results/unit.json" "$results/e2e.json"
