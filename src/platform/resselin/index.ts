@@ -1,3 +1,11 @@
-// The OSCAL document stores: a store factory on zustand and immer, persisted in IndexedDB.
+// The OSCAL document stores: a store factory on zustand and immer, persisted in the page's key-value database.
 export type * from './types';
 export type * from './oscal-types';
+export {
+  createDocumentStore,
+  createRecordStore,
+  whenLoaded,
+  type DocumentStoreOptions,
+} from './store/create-document-store';
+export { RecordValidationError, StoreUnavailableError } from './store/errors';
+export { keyvalDatabaseName } from './persistence/keyval-database';

@@ -49,7 +49,30 @@ export interface DocumentStoreState<D, R = D> {
   setActive(key: string): Promise<void>;
   validator: StoreValidator<D> | undefined;
   lazyLoadValidator(): Promise<StoreValidator<D>>;
+  /** The JSON Schema of the store's records, for stores that name one (the enumerated types). */
+  schema?: JsonSchema;
+  /** The name of the definition of `schema` that describes one record. */
+  collection?: string;
 }
+
+/** A JSON Schema document, handed on as it is. */
+export type JsonSchema = Record<string, unknown>;
+
+/** The record members alone, for stores that keep no working document. */
+export type RecordStoreState<R> = Pick<
+  DocumentStoreState<never, R>,
+  'loaded' | 'records' | 'all' | 'index' | 'retrieve' | 'find' | 'filter' | 'insert' | 'remove' | 'import'
+>;
+
+/** An accessor over a state, as every store offers it. */
+export interface StoreAccessor<S> {
+  <T>(selector: (state: S) => T): T;
+  (): S;
+  getState(): S;
+  subscribe(listener: (state: S, previous: S) => void): () => void;
+}
+
+export type RecordStore<R> = StoreAccessor<RecordStoreState<R>>;
 
 /** A store is an accessor: with a selector it yields that value and redraws its caller when it changes. */
 export interface DocumentStore<D, R = D> {

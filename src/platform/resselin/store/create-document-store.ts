@@ -1,0 +1,277 @@
+import { create } from 'zustand';
+import { freeze, produce, type Draft } from 'immer';
+import type { UseStore } from 'idb-keyval';
+import type {
+  DocumentStore,
+  DocumentStoreState,
+  JsonSchema,
+  Predicate,
+  RecordStore,
+  StoreValidator,
+  Updater,
+} from '../types';
+import { createStorePersistence, type RecordWrite } from '../persistence/keyval-database';
+import { createSerialQueue } from '../persistence/serial-queue';
+import { RecordValidationError, StoreUnavailableError } from './errors';
+
+export interface DocumentStoreOptions<D> {
+  /** The store's name, used in error messages. */
+  name: string;
+  /** The member that holds a record's own key (`uuid`, `id`, `identifier`); checked by a validating import. */
+  key: string;
+  /** Where the store's state lives in the key-value database; defaults to `name`. */
+  persistKey?: string;
+  /** Loads the validator on first request (`lazyLoadValidator`). */
+  loadValidator?: () => Promise<StoreValidator<D>>;
+  /** When nothing is stored, make the workspace from the validator's `makeWorkspace` once loaded. */
+  createWorkspace?: boolean;
+  schema?: JsonSchema;
+  collection?: string;
+  /** Another database than "keyval-store" (tests). */
+  database?: UseStore;
+}
+
+type RecordMap<R> = Record<string, R>;
+
+interface QueuedUpdate<D> {
+  updater: Updater<D>;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** immer's `produce`, typed for an updater that either edits the draft or returns a replacement. */
+const applyUpdater = produce as unknown as <T>(base: T, updater: (draft: Draft<T>) => unknown) => T;
+
+const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
+/** The record members that follow from the records and the active key; recomputed only when those change. */
+function recordView<R>(records: RecordMap<R> | undefined, order: string[], active: string | undefined) {
+  const all = records && order.map((key) => records[key]!);
+  return {
+    records,
+    all,
+    index: order,
+    activeInstance: records && active !== undefined && hasOwn(records, active) ? records[active] : undefined,
+    retrieve: (key: string): R | undefined => (records && hasOwn(records, key) ? records[key] : undefined),
+    find: (predicate: Predicate<R>): R | undefined => all?.find((record) => predicate(record)),
+    filter: (predicate: Predicate<R>): R[] => all?.filter((record) => predicate(record)) ?? [],
+  };
+}
+
+/**
+ * A document store: a keyed set of records, an active key and one working document, kept in the page's
+ * key-value database.
+ *
+ * - Record changes (`insert`, `remove`, `import`, `setActive`) run one at a time in the order issued; each
+ *   is written to the database first and published after, so a refused write leaves the store unchanged
+ *   and rejects.
+ * - Workspace updaters apply in the order issued, each to the result of the one before, and are published
+ *   at once; the document is then written, later versions superseding earlier ones that have not yet
+ *   started. The promise settles after the write that holds its result (rejecting if that write fails,
+ *   while the document stays changed in memory and goes out with the next write). An updater that throws
+ *   rejects its own promise and changes nothing; the updaters after it still apply.
+ * - `import(map, replace = false, validate = false)`: `replace` makes the map the store's whole content
+ *   (other records are dropped); otherwise the map's records are added, replacing those of the same key.
+ *   `validate` checks every record with the store's validator (and that a record's own key member, when
+ *   present, equals its map key) and stores nothing when one fails.
+ * - `setWorkspaceInstance(document, replace = true)`: `replace` makes the document the workspace; otherwise
+ *   the document's members are laid over the current workspace, one level deep.
+ */
+export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>): DocumentStore<D, R> {
+  const { name, key: keyMember, loadValidator, createWorkspace = false } = options;
+  const persistence = createStorePersistence<D, R>(options.persistKey ?? name, options.database);
+  const queue = createSerialQueue();
+
+  let validatorRequest: Promise<StoreValidator<D>> | undefined;
+  let pendingUpdates: QueuedUpdate<D>[] = [];
+  let drainScheduled = false;
+  let latestWorkspace: D | undefined;
+  let workspaceWrite: Promise<void> | undefined;
+
+  const store = create<DocumentStoreState<D, R>>()((set, get) => {
+    /** Runs a record change after those before it: persist, then publish. */
+    const changeRecords = (
+      plan: (records: RecordMap<R>, order: string[]) => { write: RecordWrite<R>; records: RecordMap<R> } | undefined,
+    ): Promise<void> =>
+      queue.run(async () => {
+        const state = get();
+        const planned = plan(state.records ?? {}, state.index);
+        if (!planned) return;
+        await persistence.writeRecords(planned.write);
+        set(recordView(planned.records, planned.write.index, get().active));
+      });
+
+    return {
+      loaded: false,
+      workspace: undefined,
+      validator: undefined,
+      active: undefined,
+      schema: options.schema,
+      collection: options.collection,
+      ...recordView<R>(undefined, [], undefined),
+
+      updateWorkspace: (updater) =>
+        new Promise<void>((resolve, reject) => {
+          pendingUpdates.push({ updater, resolve, reject });
+          scheduleDrain();
+        }),
+
+      setWorkspaceInstance: (document, replace = true) =>
+        get().updateWorkspace((draft) =>
+          replace || draft === undefined || draft === null ? document : ({ ...draft, ...document } as D),
+        ),
+
+      insert: (key, record) =>
+        changeRecords((records, order) => ({
+          records: { ...records, [key]: record },
+          write: { put: [[key, record]], index: hasOwn(records, key) ? order : [...order, key] },
+        })),
+
+      remove: (key) =>
+        changeRecords((records, order) => {
+          if (!hasOwn(records, key)) return undefined;
+          const { [key]: _removed, ...rest } = records;
+          return { records: rest, write: { put: [], remove: [key], index: order.filter((k) => k !== key) } };
+        }),
+
+      import: async (map, replace = false, validate = false) => {
+        const entries = Object.entries(map);
+        if (validate) await validateRecords(entries);
+        return changeRecords((records, order) => {
+          const base: RecordMap<R> = replace ? {} : records;
+          const next = { ...base, ...map };
+          const kept = replace ? [] : order;
+          const added = entries.map(([key]) => key).filter((key) => !hasOwn(base, key));
+          return { records: next, write: { put: entries, clear: replace, index: [...kept, ...added] } };
+        });
+      },
+
+      setActive: (key) =>
+        queue.run(async () => {
+          await persistence.writeActive(key);
+          // Only the active members change, so selections of the records keep their values.
+          const { records } = get();
+          set({ active: key, activeInstance: records && hasOwn(records, key) ? records[key] : undefined });
+        }),
+
+      lazyLoadValidator: () => {
+        if (!loadValidator) {
+          return Promise.reject(new StoreUnavailableError(`The "${name}" store has no validator to load.`));
+        }
+        validatorRequest ??= loadValidator().then(
+          (validator) => {
+            set({ validator });
+            return validator;
+          },
+          (error: unknown) => {
+            validatorRequest = undefined; // a later request may try again
+            throw error;
+          },
+        );
+        return validatorRequest;
+      },
+    };
+  });
+
+  async function validateRecords(entries: [string, R][]): Promise<void> {
+    const validator = await store.getState().lazyLoadValidator();
+    const failures: RecordValidationError['failures'] = [];
+    for (const [key, record] of entries) {
+      const ownKey = (record as Record<string, unknown> | null)?.[keyMember];
+      if (ownKey !== undefined && ownKey !== key) {
+        failures.push({ key, errors: [{ dataPath: `/${keyMember}`, message: `should equal its key "${key}"` }] });
+      } else if (!validator.validate(record)) {
+        failures.push({ key, errors: validator.errors ?? [] });
+      }
+    }
+    if (failures.length > 0) throw new RecordValidationError(name, failures);
+  }
+
+  /** Writes the latest workspace after the writes before it; versions issued meanwhile share one write. */
+  function writeWorkspace(workspace: D | undefined): Promise<void> {
+    latestWorkspace = workspace;
+    workspaceWrite ??= queue.run(() => {
+      workspaceWrite = undefined;
+      return persistence.writeWorkspace(latestWorkspace);
+    });
+    return workspaceWrite;
+  }
+
+  function scheduleDrain(): void {
+    if (drainScheduled) return;
+    drainScheduled = true;
+    void workspaceReady.then(drainUpdates);
+  }
+
+  /** Applies every queued updater in order, then publishes the result once. */
+  function drainUpdates(): void {
+    drainScheduled = false;
+    const batch = pendingUpdates;
+    pendingUpdates = [];
+    let document = store.getState().workspace;
+    const applied: QueuedUpdate<D>[] = [];
+    for (const entry of batch) {
+      try {
+        document = applyUpdater(document, entry.updater as (draft: Draft<D | undefined>) => unknown);
+        applied.push(entry);
+      } catch (error) {
+        entry.reject(error);
+      }
+    }
+    if (applied.length === 0) return;
+    store.setState({ workspace: document });
+    const written = writeWorkspace(document);
+    for (const entry of applied) written.then(entry.resolve, entry.reject);
+  }
+
+  const loading = queue.run(async () => {
+    try {
+      const persisted = await persistence.load();
+      const records = Object.fromEntries(persisted.records) as RecordMap<R>;
+      const order = persisted.records.map(([key]) => key);
+      store.setState({
+        loaded: true,
+        // Frozen as immer would freeze it, so that the first update does not pay for freezing a big document.
+        workspace: persisted.workspace === undefined ? undefined : freeze(persisted.workspace, true),
+        active: persisted.active,
+        ...recordView(records, order, persisted.active),
+      });
+    } catch (error) {
+      console.error(`The "${name}" store could not read its saved state`, error);
+      store.setState({ loaded: true, ...recordView<R>({}, [], undefined) });
+    }
+  });
+
+  const workspaceReady: Promise<void> = loading.then(async () => {
+    if (!createWorkspace || !loadValidator || store.getState().workspace !== undefined) return;
+    try {
+      const validator = await store.getState().lazyLoadValidator();
+      if (store.getState().workspace !== undefined) return;
+      const workspace = freeze(validator.makeWorkspace(), true);
+      store.setState({ workspace });
+      await writeWorkspace(workspace);
+    } catch (error) {
+      console.error(`The "${name}" store could not make its empty workspace`, error);
+    }
+  });
+
+  return store;
+}
+
+/** A store of records alone: the document store without a workspace in its type. */
+export function createRecordStore<R>(options: Omit<DocumentStoreOptions<never>, 'loadValidator' | 'createWorkspace'>): RecordStore<R> {
+  return createDocumentStore<never, R>(options);
+}
+
+/** Resolves once the store has read its saved state back. */
+export function whenLoaded(store: { getState(): { loaded: boolean }; subscribe(listener: (state: { loaded: boolean }) => void): () => void }): Promise<void> {
+  if (store.getState().loaded) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.subscribe((state) => {
+      if (state.loaded) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
