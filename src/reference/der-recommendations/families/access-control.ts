@@ -53,13 +53,13 @@ export const accessControl: readonly BuiltInRecommendation[] = [
     control_id: 'ac-11',
     include: true,
     overall_recomendation:
-      'Lock engineering workstations, jump-host sessions, historian clients and laptops after the organization-defined period of inactivity, and require full re-authentication to unlock. Control-room HMIs that operators must watch continuously need a different approach: a lock that blanks alarm and production displays can delay a response, so either let the user start the lock when leaving, or keep displays visible while requiring logon for any control action, and rely on physical access control to the room. Record which consoles use which approach and why.',
+      'Lock engineering workstations, jump-host sessions, historian clients and laptops after the organization-defined period of inactivity, and require full re-authentication to unlock. Control-room HMIs that operators must watch continuously need a different approach: a lock that blanks alarm and production displays can delay a response, so choose the user-initiated lock the control allows, or document a tailored approach such as view-only displays that need a logon for any control action, backed by physical access control to the room.',
   },
   {
     control_id: 'ac-12',
     include: true,
     overall_recomendation:
-      'Define the conditions that end a user session automatically, such as inactivity, the end of an approved maintenance window, or logoff from the jump host, and apply them to remote vendor sessions, engineering tool connections to plant controllers and web sessions on inverter and battery management interfaces. Ending the user session should not cut the control links that keep the plant running: plant controller polling, DNP3 sessions to the utility and IEEE 2030.5 client connections are device communications, handled by network disconnect rules rather than by this control.',
+      'Define the conditions that end a user session automatically, such as inactivity, the end of an approved maintenance window, or logoff from the jump host, and apply them to remote vendor sessions, engineering tool connections to plant controllers and web sessions on inverter and battery management interfaces. Ending the user session should not cut the control links that keep the plant running: plant controller polling, DNP3 sessions to the utility and IEEE 2030.5 client connections are device communications, governed by network disconnect rules (SC-10) rather than by this control.',
   },
   {
     control_id: 'ac-14',

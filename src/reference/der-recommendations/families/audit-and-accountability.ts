@@ -23,7 +23,7 @@ export const auditAndAccountability: readonly BuiltInRecommendation[] = [
     control_id: 'au-4',
     include: true,
     overall_recomendation:
-      'Size log storage for the retention the organization requires. Inverters, dataloggers and battery controllers usually keep a small ring buffer that overwrites itself within days, so forward their events, together with firewall, switch and Windows logs from HMIs and historians, to a central log server sized for all sites. Plan for bursts, such as a grid event that makes every inverter log ride-through, and for sites on cellular links that buffer logs locally while the link is down.',
+      'Size log storage for the retention the organization requires. Inverters, dataloggers and battery controllers usually keep a small ring buffer that soon overwrites older events, so forward their events, together with firewall, switch and Windows logs from HMIs and historians, to a central log server sized for all sites. Plan for bursts, such as a grid event that makes every inverter log ride-through, and for sites on cellular links that buffer logs locally while the link is down.',
   },
   {
     control_id: 'au-5',

@@ -11,7 +11,7 @@ export const identificationAndAuthentication: readonly BuiltInRecommendation[] =
     control_id: 'ia-2',
     include: true,
     overall_recomendation:
-      'Give every organizational user of the DER system a unique identity and authenticate it, on HMIs, engineering workstations, historians, jump hosts and maker portals. Shared operator logins on control-room HMIs are common; replace them with individual accounts, or at least tie use of the shared login to an individual through the workstation logon and the shift record. Federal users normally authenticate with PIV credentials at the jump host and workstations. All three impact baselines add multi-factor authentication for privileged and non-privileged accounts (IA-2(1), IA-2(2)); where a field device cannot do it, reach the device only through a gateway that does.',
+      'Give every organizational user of the DER system a unique identity and authenticate it on HMIs, engineering workstations, historians, jump hosts and maker portals. Shared operator logins on control-room HMIs are common; replace them with individual accounts, or where one must stay, authenticate the individual first, as IA-2(5) describes. Federal users normally authenticate with PIV credentials. All three impact baselines add multi-factor authentication for privileged and non-privileged accounts (IA-2(1), IA-2(2)); where a field device cannot do it, reach the device only through a gateway that does.',
   },
   {
     control_id: 'ia-3',

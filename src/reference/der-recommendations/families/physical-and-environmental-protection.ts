@@ -34,7 +34,7 @@ export const physicalAndEnvironmentalProtection: readonly BuiltInRecommendation[
     control_id: 'pe-6',
     include: true,
     overall_recomendation:
-      "Monitor physical access to DER facilities to detect and respond to intrusions. At unstaffed sites use cameras, intrusion detection on fences and doors, and door contacts on control cabinets and battery containers that raise an alarm in SCADA or the security center; a cabinet opened without a work order is a reportable event. Review access logs at the organization's frequency and when its trigger events occur, and pass findings to incident response.",
+      "Monitor physical access to DER facilities to detect and respond to intrusions. At unstaffed sites use cameras, intrusion detection on fences and doors, and door contacts on control cabinets and battery containers that raise an alarm in SCADA or the security center; treat a cabinet opened without a work order as a possible incident. Review access logs at the organization's frequency and when its trigger events occur, and pass findings to incident response.",
   },
   {
     control_id: 'pe-8',
@@ -57,7 +57,7 @@ export const physicalAndEnvironmentalProtection: readonly BuiltInRecommendation[
     control_id: 'pe-13',
     include: true,
     overall_recomendation:
-      "Provide fire detection and suppression, supported by an independent energy source, for control buildings, server and network rooms, and the battery energy storage installations whose thermal runaway is the main fire risk at many DER sites. For batteries follow the applicable fire code and standards such as NFPA 855, with gas detection and ventilation where required. Keep the fire alarm panel's communications separate from the plant control network, and maintain the systems on schedule.",
+      'Provide fire detection and suppression, supported by an independent energy source, for control buildings, server and network rooms, and the battery energy storage installations whose thermal runaway is the main fire risk at many DER sites. For batteries follow the applicable fire code and standards such as NFPA 855, with gas detection and ventilation where required. Make sure fire and gas alarms reach operators even when SCADA is down, and maintain the systems on schedule.',
   },
   {
     control_id: 'pe-16',

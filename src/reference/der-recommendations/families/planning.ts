@@ -28,7 +28,7 @@ export const planning: readonly BuiltInRecommendation[] = [
     control_id: 'pl-8',
     include: true,
     overall_recomendation:
-      "Develop a security architecture for the DER system that shows zones and conduits, for instance along ISA/IEC 62443: field devices, plant control network, site DMZ, corporate network and outside links, with the protections on each conduit. Describe how it fits the enterprise architecture and state the dependencies on outside systems and services, such as the utility or aggregator DERMS, maker clouds, cellular carriers and GPS time. Review it at the organization's frequency and carry planned changes into the plans, procedures and procurements.",
+      "Develop a security architecture for the DER system that shows zones and conduits, for instance along ISA/IEC 62443: field devices, plant control network, site DMZ, corporate network and outside links, with the protections on each conduit. Cover privacy where the system processes personal data, such as customer or employee records, describe how it fits the enterprise architecture, and state the dependencies on outside systems and services, such as the utility or aggregator DERMS, maker clouds, cellular carriers and GPS time. Review it at the organization's frequency and carry planned changes into the plans, procedures and procurements.",
   },
   {
     control_id: 'pl-9',
