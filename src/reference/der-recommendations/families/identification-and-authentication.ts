@@ -5,7 +5,7 @@ export const identificationAndAuthentication: readonly BuiltInRecommendation[] =
     control_id: 'ia-1',
     include: true,
     overall_recomendation:
-      "Cover people and devices in the identification and authentication policy. For people: unique accounts on DER operations systems, how vendors and utility staff are authenticated, and what is done where field equipment cannot support individual accounts. For devices: how inverters, gateways and plant controllers prove their identity, for instance IEEE 2030.5 certificates, and who runs the certificate authority. Designate the official who manages the policy, and review it and its procedures at the organization's frequency and after events it names.",
+      'Cover people and devices in the identification and authentication policy. For people: unique accounts on DER operations systems, how vendors and utility staff are authenticated, and what is done where field equipment cannot support individual accounts. For devices: how inverters, gateways and plant controllers prove their identity, for instance IEEE 2030.5 certificates, and who runs the certificate authority. The official the organization designates keeps both current, reviewing them at its frequency and after events such as a new device certificate scheme or a new outside party gaining access.',
   },
   {
     control_id: 'ia-2',

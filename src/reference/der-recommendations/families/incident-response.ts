@@ -5,7 +5,7 @@ export const incidentResponse: readonly BuiltInRecommendation[] = [
     control_id: 'ir-1',
     include: true,
     overall_recomendation:
-      "Write incident response policy and procedures that fit operational technology: an incident at a DER site may show itself first as unexpected power output, a trip or lost telemetry rather than a security alert. Define how security staff and plant operators work together, who may isolate networks or curtail and disconnect plants, and how the utility, aggregator and equipment makers are involved. Designate the official responsible, and review the policy and procedures at the organization's frequency and after the events it names.",
+      'Write incident response policy and procedures that fit operational technology: an incident at a DER site may show itself first as unexpected power output, a trip or lost telemetry rather than a security alert. Define how security staff and plant operators work together, who may isolate networks or curtail and disconnect plants, and how the utility, aggregator and equipment makers are involved. Designate the official responsible, and revisit policy and procedures at the set frequency and after each significant incident or exercise.',
   },
   {
     control_id: 'ir-2',

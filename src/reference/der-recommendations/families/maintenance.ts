@@ -5,7 +5,7 @@ export const maintenance: readonly BuiltInRecommendation[] = [
     control_id: 'ma-1',
     include: true,
     overall_recomendation:
-      'Maintenance of DER systems is largely done by others: O&M contractors, equipment makers and their remote support. The maintenance policy should therefore set the terms for outside parties as well as staff, cover on-site, remote and off-site repair of inverters, controllers and battery systems, and tie into change control for firmware and settings. Designate the official who manages it, and review the policy and procedures at the frequency and after the events the organization defines.',
+      'Maintenance of DER systems is largely done by others: O&M contractors, equipment makers and their remote support. The maintenance policy should therefore set the terms for outside parties as well as staff, cover on-site, remote and off-site repair of inverters, controllers and battery systems, and tie into change control for firmware and settings. Give it an owner among the officials the organization designates, and revisit it at the set frequency and after events such as a change of O&M contractor or a maintenance-related incident.',
   },
   {
     control_id: 'ma-2',

@@ -5,7 +5,7 @@ export const mediaProtection: readonly BuiltInRecommendation[] = [
     control_id: 'mp-1',
     include: true,
     overall_recomendation:
-      'DER sites use removable media constantly: USB drives for inverter firmware, SD cards in dataloggers, backup drives holding controller programs. The media protection policy should cover these and the paper settings sheets and drawings kept in control buildings, set who may use and carry them, and say how media leave the site at decommissioning. Designate the official who manages the policy, and review it and its procedures at the frequency and after the events the organization defines.',
+      'DER sites use removable media constantly: USB drives for inverter firmware, SD cards in dataloggers, backup drives holding controller programs. The media protection policy should cover these and the paper settings sheets and drawings kept in control buildings, set who may use and carry them, and say how media leave the site at decommissioning. A designated official owns the policy; review it and the procedures at the set frequency and after events such as malware found on media or the decommissioning of a site.',
   },
   {
     control_id: 'mp-2',

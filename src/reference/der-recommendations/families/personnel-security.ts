@@ -5,7 +5,7 @@ export const personnelSecurity: readonly BuiltInRecommendation[] = [
     control_id: 'ps-1',
     include: true,
     overall_recomendation:
-      "Make the personnel security policy cover the people who can affect the DER system's operation, who are often contractors: O&M companies, EPC installers, maker service staff and remote support. Set how their screening, termination and transfer are handled alongside those of federal staff. Designate the official who manages the policy and procedures, and review them at the frequency and after the events the organization defines.",
+      "Make the personnel security policy cover the people who can affect the DER system's operation, who are often contractors: O&M companies, EPC installers, maker service staff and remote support. Set how their screening, termination and transfer are handled alongside those of federal staff. Designate the official who manages policy and procedures, and review them at the set frequency and after events such as a change in contracting arrangements or an insider incident.",
   },
   {
     control_id: 'ps-2',

@@ -5,7 +5,7 @@ export const physicalAndEnvironmentalProtection: readonly BuiltInRecommendation[
     control_id: 'pe-1',
     include: true,
     overall_recomendation:
-      'A DER system is spread over places an office policy does not foresee: PV arrays and inverter pads, wind turbine towers and nacelles, hydro powerhouses, geothermal well fields, battery containers and unstaffed control buildings. Write the physical and environmental protection policy and procedures for these, including remote and unstaffed sites and shared spaces such as utility substations. Designate the official who manages them, and review both at the frequency and after the events the organization defines.',
+      "A DER system is spread over places an office policy does not foresee: PV arrays and inverter pads, wind turbine towers and nacelles, hydro powerhouses, geothermal well fields, battery containers and unstaffed control buildings. Write the physical and environmental protection policy and procedures for these, including remote and unstaffed sites and shared spaces such as utility substations. Designate the official in charge, and review policy and procedures at the organization's frequency and after events such as a break-in, storm damage to a site or a new installation.",
   },
   {
     control_id: 'pe-2',
