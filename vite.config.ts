@@ -1,6 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * The libraries the first draw needs go into one library script that the page loads before the
+ * application's own. Lazily loaded libraries (the icon set, 3D graph, Word and spreadsheet writers) are
+ * left out so they keep their own chunks.
+ */
+const startupLibraries =
+  /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router|react-router-dom|@remix-run|@ionic|@stencil|ionicons[\\/](?!icons[\\/])|zustand|immer|idb-keyval|use-sync-external-store|tslib)[\\/]/;
+
 // The page is opened from a fixed origin by the desktop host and from `vite preview` in browser tests;
 // a relative base keeps every asset address valid in both.
 export default defineConfig({
@@ -10,6 +18,13 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'library', test: startupLibraries, priority: 10 }],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },

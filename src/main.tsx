@@ -1,3 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { AppShell } from './app/AppShell';
 
-createRoot(document.getElementById('root')!).render(<div>Brivanta</div>);
+// Everything is built while the modules load; drawing the shell is the last step, done once.
+createRoot(document.getElementById('root')!).render(<AppShell />);

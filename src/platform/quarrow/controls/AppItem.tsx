@@ -1,0 +1,35 @@
+import { IonItem } from '@ionic/react';
+import type { MouseEvent, ReactNode } from 'react';
+import type { ColorName } from '../types';
+import { hashHref } from './hashHref';
+
+export interface AppItemProps {
+  color?: ColorName;
+  /** A route path; the item navigates there when clicked. Without it (and without onClick) the item is plain. */
+  routerLink?: string;
+  onClick?(event: MouseEvent<HTMLIonItemElement>): void;
+  disabled?: boolean;
+  lines?: 'full' | 'inset' | 'none';
+  /** Marks the item that stands for the current screen. */
+  current?: boolean;
+  children?: ReactNode;
+}
+
+export function AppItem({ color, routerLink, onClick, disabled, lines, current, children }: AppItemProps) {
+  const acts = !disabled && (routerLink !== undefined || onClick !== undefined);
+  return (
+    <IonItem
+      color={color}
+      routerLink={disabled ? undefined : routerLink}
+      href={disabled || routerLink === undefined ? undefined : hashHref(routerLink)}
+      onClick={disabled ? undefined : onClick}
+      button={acts && routerLink === undefined}
+      detail={false}
+      disabled={disabled}
+      lines={lines}
+      aria-current={current ? 'page' : undefined}
+    >
+      {children}
+    </IonItem>
+  );
+}
