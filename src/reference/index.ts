@@ -1,2 +1,58 @@
-// Stand-in until the built-in content is generated.
-export {};
+/**
+ * The built-in reference content. The large parts are generated at build time (see scripts/reference) and
+ * loaded on first use with dynamic imports, so start-up parses none of them.
+ */
+import builtInBaselineList from './generated/built-in-baselines.js';
+import { roleDefinitions } from './roles';
+import type {
+  BuiltInBaseline,
+  BuiltInCatalog,
+  BuiltInInformationType,
+  BuiltInProfile,
+  BuiltInRisk,
+  BuiltInRole,
+  StixBundle,
+} from './types';
+
+export { roleDefinitions } from './roles';
+export { stixBundleSchema } from './stix-bundle-schema';
+export type * from './types';
+
+/** The uuid of the small testing profile that the first run stores beside the four baselines. */
+export const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
+
+/** The four built-in baselines (LOW, MODERATE, HIGH, PRIVACY) by name, uuid and title. */
+export const builtInBaselines: readonly BuiltInBaseline[] = builtInBaselineList;
+
+/** The built-in records of the reference stores, each map keyed as its store keys it. */
+export interface BuiltInMaps {
+  baseline_profile: Record<string, BuiltInProfile>;
+  catalog: Record<string, BuiltInCatalog>;
+  information_type: Record<string, BuiltInInformationType>;
+  role: Record<string, BuiltInRole>;
+}
+
+/** The built-in catalog, baselines, information types and roles, loaded on first call. */
+export async function load_oscal(): Promise<BuiltInMaps> {
+  const [catalog, profiles, informationTypes] = await Promise.all([
+    import('./generated/catalog.js'),
+    import('./generated/baseline-profiles.js'),
+    import('./generated/information-types.js'),
+  ]);
+  return {
+    baseline_profile: profiles.default,
+    catalog: { [catalog.default.uuid]: catalog.default },
+    information_type: informationTypes.default,
+    role: Object.fromEntries(roleDefinitions.map((role) => [role.id, role])),
+  };
+}
+
+/** The generic DER risks, one per ATT&CK for ICS technique, in the knowledge base's order. */
+export async function derRiskLibrary(): Promise<readonly BuiltInRisk[]> {
+  return (await import('./generated/der-risks.js')).default;
+}
+
+/** The ATT&CK for ICS knowledge base as MITRE publishes it (STIX 2.0). */
+export async function icsAttackBundle(): Promise<StixBundle> {
+  return (await import('./generated/ics-attack.js')).default;
+}

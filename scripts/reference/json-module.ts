@@ -1,0 +1,37 @@
+import type { GeneratorContext } from './context';
+
+/** The type of a generated module's content, written with the names it takes from src/reference/types.ts. */
+export interface ContentType {
+  type: string;
+  uses: string[];
+}
+
+/** The files of one generated content module: its JSON data, the module that loads it, and that module's type. */
+export function jsonModuleFiles(name: string): string[] {
+  return [`${name}.json`, `${name}.js`, `${name}.d.ts`];
+}
+
+/**
+ * Writes content as a JSON file with a one-line module beside it and a declaration of its type. The page
+ * imports the module; the type checker reads only the declaration, never megabytes of JSON.
+ */
+export function writeJsonModule(
+  ctx: GeneratorContext,
+  name: string,
+  value: unknown,
+  type: ContentType,
+): void {
+  ctx.writeJson(`${name}.json`, value);
+  writeJsonModuleWrapper(ctx, name, type);
+}
+
+/** The loading module and the type declaration of a JSON file that is already in the generated folder. */
+export function writeJsonModuleWrapper(ctx: GeneratorContext, name: string, type: ContentType): void {
+  const banner = '// Written by the content build (scripts/reference); do not edit.\n';
+  ctx.write(`${name}.js`, `${banner}export { default } from './${name}.json';\n`);
+  const uses = type.uses.length > 0 ? `import type { ${type.uses.join(', ')} } from '../types';\n\n` : '';
+  ctx.write(
+    `${name}.d.ts`,
+    `${banner}${uses}declare const content: ${type.type};\nexport default content;\n`,
+  );
+}

@@ -1,0 +1,2 @@
+export { toPublishedKeys, toStoreKeys } from './keys';
+export type { JsonValue, PublishedKeys, StoreKeys } from './keys';
