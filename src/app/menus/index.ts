@@ -1,0 +1,2 @@
+export { StepRouteMenu } from './StepRouteMenu';
+export { OpenRouteMenu } from './OpenRouteMenu';

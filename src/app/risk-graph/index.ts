@@ -1,0 +1,2 @@
+export { IcsAttackBundleGraph } from './IcsAttackBundleGraph';
+export { RiskGraphPage } from './RiskGraphPage';

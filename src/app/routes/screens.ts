@@ -1,0 +1,91 @@
+// The screens that the route tree draws, by name. Each screen that is not built yet stands as the
+// placeholder screen, so every address of the tree opens something; when a screen lands, its line here
+// becomes a re-export of the real component and nothing else in the tree changes.
+import type { ComponentType } from 'react';
+import { UnimplementedPage } from '../shell/UnimplementedPage';
+
+type Screen = ComponentType;
+
+// Shell screens
+export const HomePage: Screen = UnimplementedPage;
+export const RmfOverviewPage: Screen = UnimplementedPage;
+
+// Prepare
+export const PrepareOverviewPage: Screen = UnimplementedPage;
+export const OrganizationOverviewPage: Screen = UnimplementedPage;
+export const SystemProfileOverviewPage: Screen = UnimplementedPage;
+export const MissionStatementPage: Screen = UnimplementedPage;
+export const CapabilitiesPage: Screen = UnimplementedPage;
+export const PartiesPage: Screen = UnimplementedPage;
+export const RolesPage: Screen = UnimplementedPage;
+export const StakeholdersPage: Screen = UnimplementedPage;
+export const SystemUsersPage: Screen = UnimplementedPage;
+export const SystemCharacteristicsWizard: Screen = UnimplementedPage;
+export const EnergySystemsPage: Screen = UnimplementedPage;
+export const SystemComponentsPage: Screen = UnimplementedPage;
+export const InventoryPage: Screen = UnimplementedPage;
+export const AuthorizationBoundaryPage: Screen = UnimplementedPage;
+export const DataFlowPage: Screen = UnimplementedPage;
+export const SystemInformationTypesPage: Screen = UnimplementedPage;
+export const InformationLifecyclePage: Screen = UnimplementedPage;
+export const RiskAssessmentSystemPage: Screen = UnimplementedPage;
+export const NetworkArchitecturePage: Screen = UnimplementedPage;
+
+// Categorize
+export const CategorizeOverviewPage: Screen = UnimplementedPage;
+export const SensitivityPage: Screen = UnimplementedPage;
+export const ImpactPage: Screen = UnimplementedPage;
+export const CategorizeSystemCharacteristicsPage: Screen = UnimplementedPage;
+
+// Select
+export const SelectOverviewPage: Screen = UnimplementedPage;
+export const BaselinesPage: Screen = UnimplementedPage;
+export const TailorControlsPage: Screen = UnimplementedPage;
+export const ControlAllocationPage: Screen = UnimplementedPage;
+export const ControlParametersPage: Screen = UnimplementedPage;
+
+// Implement
+export const ImplementOverviewPage: Screen = UnimplementedPage;
+export const LeveragedAuthorizationsPage: Screen = UnimplementedPage;
+export const CommonControlsPage: Screen = UnimplementedPage;
+export const SystemControlsPage: Screen = UnimplementedPage;
+
+// Assess
+export const AssessOverviewPage: Screen = UnimplementedPage;
+export const AssessorSelectionPage: Screen = UnimplementedPage;
+export const AssessmentSubjectsPage: Screen = UnimplementedPage;
+export const AssessmentTermsPage: Screen = UnimplementedPage;
+export const AssessmentAssetsPage: Screen = UnimplementedPage;
+export const AssessControlsPage: Screen = UnimplementedPage;
+export const MilestonesPage: Screen = UnimplementedPage;
+export const RemediationsPage: Screen = UnimplementedPage;
+
+// Authorize
+export const AuthorizeOverviewPage: Screen = UnimplementedPage;
+export const AuthorizationPackagePage: Screen = UnimplementedPage;
+export const RiskDeterminationPage: Screen = UnimplementedPage;
+export const RiskResponsePage: Screen = UnimplementedPage;
+
+// Monitor
+export const MonitorOverviewPage: Screen = UnimplementedPage;
+export const MonitorControlsPage: Screen = UnimplementedPage;
+
+// Documents
+export const AssessmentPlanEditorPage: Screen = UnimplementedPage;
+export const BaselineProfilePage: Screen = UnimplementedPage;
+export const SecurityPlanListPage: Screen = UnimplementedPage;
+export const SecurityPlanDocumentPage: Screen = UnimplementedPage;
+export const PoamListPage: Screen = UnimplementedPage;
+export const PoamDocumentPage: Screen = UnimplementedPage;
+export const AssessmentPlanListPage: Screen = UnimplementedPage;
+export const AssessmentPlanDocumentPage: Screen = UnimplementedPage;
+
+// Administration
+export const CatalogAdminPage: Screen = UnimplementedPage;
+export const BaselineAdminPage: Screen = UnimplementedPage;
+export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
+export const InformationTypesAdminPage: Screen = UnimplementedPage;
+export const EnumTypesAdminPage: Screen = UnimplementedPage;
+export const SuggestedParametersAdminPage: Screen = UnimplementedPage;
+export const RisksAdminPage: Screen = UnimplementedPage;
+export const ReportingAdminPage: Screen = UnimplementedPage;

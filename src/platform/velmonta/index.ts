@@ -1,0 +1,1 @@
+export { OscalRoute } from './OscalRoute';
