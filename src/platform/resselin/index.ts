@@ -9,3 +9,12 @@ export {
 } from './store/create-document-store';
 export { RecordValidationError, StoreUnavailableError } from './store/errors';
 export { keyvalDatabaseName } from './persistence/keyval-database';
+export * from './documents';
+export {
+  createOscalStores,
+  oscalStoreNames,
+  type OscalDocuments,
+  type OscalStoreName,
+  type OscalStores,
+  type OscalStoresOptions,
+} from './registry/oscal-stores';
