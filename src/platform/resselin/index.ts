@@ -18,3 +18,10 @@ export {
   type OscalStores,
   type OscalStoresOptions,
 } from './registry/oscal-stores';
+export {
+  createOscalViews,
+  type ActiveControlsState,
+  type ActiveControlGroupsState,
+  type OscalViews,
+  type OscalViewsOptions,
+} from './registry/oscal-views';
