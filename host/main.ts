@@ -1,0 +1,60 @@
+// The desktop host: opens the application page in a Chromium window of its own and serves its messages.
+// Start with `npx tsx host/main.ts` after `vite build`.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { desktopWindowLayer } from './desktopLayer';
+import { createHostLifecycle } from './lifecycle';
+import { createOpenUriHandler, systemOpenCommand } from './openUri';
+import { defaultProfileDirectory, Desktop, findChromium, type BridgeCall } from './platform/desktop';
+import { readHostSettings } from './settings';
+
+const hostDirectory = dirname(fileURLToPath(import.meta.url));
+const buildDirectory = join(hostDirectory, '..', 'dist');
+// A fixed origin keeps the page's databases from run to run; it is served from the build, no port is opened.
+const origin = 'http://brivanta.localhost';
+
+function main(): void {
+  const settings = readHostSettings(process.env);
+  if (!existsSync(join(buildDirectory, 'index.html'))) {
+    console.error(`No built page in ${buildDirectory}. Build it first: npx vite build`);
+    process.exit(1);
+  }
+
+  const desktop = new Desktop({
+    chromiumPath: findChromium(settings.chromium),
+    profileDirectory: settings.profileDirectory ?? defaultProfileDirectory('brivanta'),
+    origin,
+    servedDirectory: buildDirectory,
+    extraFlags: settings.remoteDebuggingPort === undefined ? [] : [`--remote-debugging-port=${settings.remoteDebuggingPort}`],
+  });
+
+  const handleOpenUri = createOpenUriHandler({ command: systemOpenCommand(process.platform, settings.openCommand) });
+  const onMessage = ({ values: [channel, ...values] }: BridgeCall): void => {
+    if (channel === 'open-uri') handleOpenUri(values[0]);
+    else console.warn(`Ignored a message on the unknown channel ${JSON.stringify(channel)}`);
+  };
+
+  const lifecycle = createHostLifecycle({
+    layer: desktopWindowLayer(desktop, onMessage),
+    platform: process.platform,
+    resources: {
+      indexPage: `${origin}/index.html`,
+      splashPicture: `${origin}/assets/halvora-splash.png`,
+      icon: join(buildDirectory, 'assets', 'brivanta.ico'),
+      startScript: join(hostDirectory, 'preload.js'),
+    },
+  });
+
+  desktop.on('all-windows-closed', () => lifecycle.allWindowsClosed());
+  desktop.on('activate', () => lifecycle.activate());
+  desktop.on('exit', (error) => process.exit(error ? 1 : 0));
+  lifecycle.createWindow();
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
