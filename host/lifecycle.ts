@@ -1,4 +1,9 @@
-import { mainWindowSettings, splashWindowSettings, type HostResources, type HostWindowSettings } from './windowSettings';
+import {
+  mainWindowSettings,
+  splashWindowSettings,
+  type HostResources,
+  type HostWindowSettings,
+} from './windowSettings';
 
 /** The window operations the host uses; every call returns at once. */
 export interface HostWindow {

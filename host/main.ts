@@ -26,10 +26,15 @@ function main(): void {
     profileDirectory: settings.profileDirectory ?? defaultProfileDirectory('brivanta'),
     origin,
     servedDirectory: buildDirectory,
-    extraFlags: settings.remoteDebuggingPort === undefined ? [] : [`--remote-debugging-port=${settings.remoteDebuggingPort}`],
+    extraFlags:
+      settings.remoteDebuggingPort === undefined
+        ? []
+        : [`--remote-debugging-port=${settings.remoteDebuggingPort}`],
   });
 
-  const handleOpenUri = createOpenUriHandler({ command: systemOpenCommand(process.platform, settings.openCommand) });
+  const handleOpenUri = createOpenUriHandler({
+    command: systemOpenCommand(process.platform, settings.openCommand),
+  });
   const onMessage = ({ values: [channel, ...values] }: BridgeCall): void => {
     if (channel === 'open-uri') handleOpenUri(values[0]);
     else console.warn(`Ignored a message on the unknown channel ${JSON.stringify(channel)}`);

@@ -15,7 +15,8 @@ export function systemOpenCommand(platform: string, configured?: string): OpenCo
   return { program: 'xdg-open', args: [] };
 }
 
-export type AddressCheck = { readonly ok: true; readonly address: string } | { readonly ok: false; readonly reason: string };
+export type AddressCheck =
+  { readonly ok: true; readonly address: string } | { readonly ok: false; readonly reason: string };
 
 /**
  * Only plain web addresses leave the application: http: or https:, well formed, without user name or password

@@ -103,7 +103,10 @@ export class Desktop extends EventEmitter<DesktopEvents> {
    */
   registerShortcut(accelerator: string, handler: () => unknown): void {
     const known = this.#shortcuts.get(accelerator);
-    this.#shortcuts.set(accelerator, { combination: known?.combination ?? parseAccelerator(accelerator), handler });
+    this.#shortcuts.set(accelerator, {
+      combination: known?.combination ?? parseAccelerator(accelerator),
+      handler,
+    });
     if (known) return;
     for (const window of this.#windows) {
       window
@@ -164,7 +167,10 @@ export class Desktop extends EventEmitter<DesktopEvents> {
   async #openPage(options: WindowOptions): Promise<Page> {
     const page = this.#launchPage ?? (await this.#openAppWindow());
     this.#launchPage = undefined;
-    await this.#installShortcuts(page, [...this.#shortcuts.values()].map((entry) => entry.combination));
+    await this.#installShortcuts(
+      page,
+      [...this.#shortcuts.values()].map((entry) => entry.combination),
+    );
     const { bridge, startScript } = options;
     if (bridge) {
       await page.exposeBinding(bridge.name, (source, ...values: unknown[]) => {
@@ -244,7 +250,11 @@ export class Desktop extends EventEmitter<DesktopEvents> {
     const browser = context.browser();
     if (!browser) return;
     const session = await browser.newBrowserCDPSession();
-    const closeIfDeveloperTools = ({ targetInfo }: { targetInfo: { targetId: string; url: string } }): void => {
+    const closeIfDeveloperTools = ({
+      targetInfo,
+    }: {
+      targetInfo: { targetId: string; url: string };
+    }): void => {
       if (isDeveloperTools(targetInfo.url)) {
         session.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => undefined);
       }
