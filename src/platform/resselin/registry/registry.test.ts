@@ -32,7 +32,7 @@ const catalog: Catalog = {
 
 describe('the document store registry', () => {
   it('holds the fourteen stores, each asking for its own validator', () => {
-    const validatorFor = vi.fn(() => undefined);
+    const validatorFor = vi.fn((_name: OscalStoreName) => undefined);
     const stores = createOscalStores({ validatorFor, persistPrefix: freshPrefix() });
     const expected: OscalStoreName[] = [
       'ssp', 'sap', 'sar', 'poam', 'profile', 'catalog', 'component_definition',
