@@ -25,6 +25,7 @@ import { RootInfoContext } from './rootContext';
 setupIonicReact({ mode: 'md' });
 
 const mainContentId = 'quarrow-main';
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /**
  * The application's root: routing, main menu, header with search and about, bottom bar and the page's
@@ -44,7 +45,7 @@ export function AppRoot(props: AppRootProps) {
   return (
     <IonApp>
       <RootInfoContext.Provider value={info}>
-        <IonReactHashRouter>
+        <IonReactHashRouter future={routerFuture}>
           <LocationTracker />
           <IonSplitPane contentId={mainContentId} when="lg">
             <MainMenu sections={mainMenu.sections} title={title} contentId={mainContentId} />
