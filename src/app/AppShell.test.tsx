@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-const counts = vi.hoisted(() => ({ root: 0, firstEffects: [] as string[] }));
+const counts = vi.hoisted(() => {
+  const state = { root: 0, firstEffects: [] as string[], recordRootDraw: () => (state.root += 1) };
+  return state;
+});
 
 // The three children are built elsewhere; stand-ins record the order of their first effects.
 vi.mock('./completion', async () => ({ StepCompletionTracker: await effectRecorder('tracker') }));
@@ -25,7 +28,7 @@ async function effectRecorder(name: string) {
 vi.mock('../platform/quarrow', async (importOriginal) => {
   const quarrow = await importOriginal<typeof import('../platform/quarrow')>();
   function CountingRoot(props: Parameters<typeof quarrow.AppRoot>[0]) {
-    counts.root += 1;
+    counts.recordRootDraw();
     return <quarrow.AppRoot {...props} />;
   }
   return { ...quarrow, AppRoot: CountingRoot };
