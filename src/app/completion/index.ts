@@ -1,4 +1,8 @@
-// Stand-in until the completion rules are built: sets no state.
-export function StepCompletionTracker(): null {
-  return null;
-}
+export { StepCompletionTracker } from './StepCompletionTracker';
+export { collectLeafParts } from './collectLeafParts';
+export { evaluateCompletionPass, completionRules } from './completionPass';
+export { previousPassOf } from './table';
+export type { PathStateEntry, PreviousPass } from './table';
+export type { DocumentSource, RuleSources } from './sources';
+export { missionResourceTitle } from './missionText';
+export { allocationPropName } from './rules/select';

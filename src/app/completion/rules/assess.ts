@@ -10,7 +10,9 @@ import type { DocumentSource, RuleSources } from '../sources';
 import { allOf, condition, pathValid, type RuleTable } from '../table';
 
 /** The uuids of the parties that the assessment plan names as assessors (a list of texts, compared by entry). */
-export const assessorPartyUuids = (sap: DocumentSource<SecurityAssessmentPlan> | undefined): readonly string[] => {
+export const assessorPartyUuids = (
+  sap: DocumentSource<SecurityAssessmentPlan> | undefined,
+): readonly string[] => {
   if (!sap?.workspace) return noParties;
   try {
     return entriesOf(responsiblePartiesForRole(sap.workspace, 'assessor'));
@@ -40,7 +42,9 @@ export const subjectsPresent = condition(
 );
 export const termsPresent = condition((i: AssessInputs) => isPresent(i.termsParts));
 export const assetsPresent = condition((i: AssessInputs) => isPresent(i.assessmentPlatforms));
-export const controlsSelected = condition((i: AssessInputs) => hasEntries(i.reviewedControls?.control_selections));
+export const controlsSelected = condition((i: AssessInputs) =>
+  hasEntries(i.reviewedControls?.control_selections),
+);
 /** The assessor is not part of it. */
 export const planComplete = allOf(subjectsPresent, termsPresent, assetsPresent, controlsSelected);
 export const milestonesPresent = condition((i: AssessInputs) => hasEntries(i.poamItems));

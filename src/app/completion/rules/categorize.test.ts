@@ -9,7 +9,9 @@ const objectives = {
   security_objective_integrity: 'fips-199-high',
 };
 
-const plan = (characteristics: SystemCharacteristics) => ({ ssp: { workspace: { system_characteristics: characteristics } } });
+const plan = (characteristics: SystemCharacteristics) => ({
+  ssp: { workspace: { system_characteristics: characteristics } },
+});
 
 describe('the categorize rule', () => {
   const cases: [string, SystemCharacteristics, StatesByPath, StatesByPath][] = [
@@ -24,8 +26,18 @@ describe('the categorize rule', () => {
         '/categorize': 'locked',
       },
     ],
-    ['a valid Prepare opens the step', {}, { '/prepare': 'valid' }, { '/categorize': 'unlocked', '/categorize/sensitivity': 'locked' }],
-    ['Sensitivity opens one pass after the step', {}, { '/categorize': 'unlocked' }, { '/categorize/sensitivity': 'unlocked' }],
+    [
+      'a valid Prepare opens the step',
+      {},
+      { '/prepare': 'valid' },
+      { '/categorize': 'unlocked', '/categorize/sensitivity': 'locked' },
+    ],
+    [
+      'Sensitivity opens one pass after the step',
+      {},
+      { '/categorize': 'unlocked' },
+      { '/categorize/sensitivity': 'unlocked' },
+    ],
     [
       'a sensitivity level while the step is locked: Sensitivity locked, Impact open',
       { security_sensitivity_level: 'fips-199-high' },
@@ -40,7 +52,10 @@ describe('the categorize rule', () => {
     ],
     [
       'two objectives out of three',
-      { security_sensitivity_level: 'x', security_impact_level: { ...objectives, security_objective_integrity: '' } },
+      {
+        security_sensitivity_level: 'x',
+        security_impact_level: { ...objectives, security_objective_integrity: '' },
+      },
       {},
       { '/categorize/impact': 'unlocked', '/categorize/system': 'locked' },
     ],
@@ -52,7 +67,11 @@ describe('the categorize rule', () => {
     ],
     [
       'a status completes the step',
-      { security_sensitivity_level: 'x', security_impact_level: objectives, status: { state: 'operational' } },
+      {
+        security_sensitivity_level: 'x',
+        security_impact_level: objectives,
+        status: { state: 'operational' },
+      },
       { '/prepare': 'valid' },
       { '/categorize/system': 'valid', '/categorize': 'valid' },
     ],

@@ -30,7 +30,11 @@ export const categorizeTable: RuleTable<CategorizeInputs> = [
   { path: '/categorize/sensitivity', gate: pathUnlocked('/categorize'), valid: sensitivitySet },
   { path: '/categorize/impact', gate: sensitivitySet, valid: objectivesSet },
   { path: '/categorize/system', gate: objectivesSet, valid: statusSet },
-  { path: '/categorize', gate: pathValid('/prepare'), valid: allOf(sensitivitySet, objectivesSet, statusSet) },
+  {
+    path: '/categorize',
+    gate: pathValid('/prepare'),
+    valid: allOf(sensitivitySet, objectivesSet, statusSet),
+  },
 ];
 
 export const categorizeRule: CompletionRule<CategorizeInputs> = {

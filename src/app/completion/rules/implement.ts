@@ -33,7 +33,9 @@ const leverageStatus = propValue('leverage_authorization_status');
 
 export const leverageDecided = condition((i: ImplementInputs) => {
   const status = leverageStatus(entriesOf(i.systemProps));
-  return (status === 'import' && hasEntries(i.leveragedAuthorizations)) || status === 'export' || status === 'skip';
+  return (
+    (status === 'import' && hasEntries(i.leveragedAuthorizations)) || status === 'export' || status === 'skip'
+  );
 });
 
 const controlsById = new WeakMap<readonly Control[], ReadonlyMap<string, Control>>();
@@ -44,7 +46,8 @@ function controlIndex(controls: readonly Control[] | undefined): ReadonlyMap<str
   if (!index) {
     index = new Map();
     // The first control of an id is the one the view's list names.
-    for (const control of controls) if (control != null && !index.has(control.id)) (index as Map<string, Control>).set(control.id, control);
+    for (const control of controls)
+      if (control != null && !index.has(control.id)) (index as Map<string, Control>).set(control.id, control);
     controlsById.set(controls, index);
   }
   return index;
@@ -76,20 +79,33 @@ export const requiredStatementItems = perInputs((i: ImplementInputs): ReadonlySe
 
 /** Statement entries over every implemented requirement, whatever their control. */
 export const statementsWritten = perInputs((i: ImplementInputs) =>
-  entriesOf(i.implementedRequirements).reduce((sum, requirement) => sum + countOf(requirement?.statements), 0),
+  entriesOf(i.implementedRequirements).reduce(
+    (sum, requirement) => sum + countOf(requirement?.statements),
+    0,
+  ),
 );
 
 export const statementsComplete = condition((i: ImplementInputs) => {
   const required = requiredStatementItems(i).size;
-  return leverageDecided(i) && (required > 0 ? required : statementsWithoutRequiredItems) <= statementsWritten(i);
+  return (
+    leverageDecided(i) && (required > 0 ? required : statementsWithoutRequiredItems) <= statementsWritten(i)
+  );
 });
 
 const selectValid = pathValid('/select');
 
 export const implementTable: RuleTable<ImplementInputs> = [
   { path: '/implement/leveraged-authorization', gate: selectValid, valid: leverageDecided },
-  { path: '/implement/common-controls', gate: allOf(selectValid, leverageDecided), valid: statementsComplete },
-  { path: '/implement/system-controls', gate: allOf(selectValid, leverageDecided), valid: statementsComplete },
+  {
+    path: '/implement/common-controls',
+    gate: allOf(selectValid, leverageDecided),
+    valid: statementsComplete,
+  },
+  {
+    path: '/implement/system-controls',
+    gate: allOf(selectValid, leverageDecided),
+    valid: statementsComplete,
+  },
   { path: '/implement', gate: selectValid, valid: statementsComplete },
 ];
 

@@ -12,7 +12,9 @@ const missionResource = (record: unknown): Resource => ({
 });
 
 const parties = (count: number): Record<string, Party> =>
-  Object.fromEntries(Array.from({ length: count }, (_, n) => [`party-${n}`, { uuid: `party-${n}`, name: `P${n}` }]));
+  Object.fromEntries(
+    Array.from({ length: count }, (_, n) => [`party-${n}`, { uuid: `party-${n}`, name: `P${n}` }]),
+  );
 
 interface Fixture {
   mission?: string;
@@ -24,12 +26,17 @@ interface Fixture {
 function sources({ mission, capabilities = 0, parties: partyCount, roles = 0 }: Fixture): RuleSources {
   const plan: SystemSecurityPlan = {
     metadata: { roles: Array.from({ length: roles }, (_, n) => ({ id: `role_${n}` })) },
-    back_matter: { resources: mission === undefined ? [] : [missionResource({ uuid: 'm', mission, business_functions: [] })] },
+    back_matter: {
+      resources:
+        mission === undefined ? [] : [missionResource({ uuid: 'm', mission, business_functions: [] })],
+    },
   };
   return {
     ssp: { workspace: plan },
     component_definition: {
-      workspace: { capabilities: Array.from({ length: capabilities }, (_, n) => ({ uuid: `cap-${n}`, name: 'c' })) },
+      workspace: {
+        capabilities: Array.from({ length: capabilities }, (_, n) => ({ uuid: `cap-${n}`, name: 'c' })),
+      },
     },
     party: { records: partyCount === undefined ? undefined : parties(partyCount) },
   };
@@ -96,7 +103,10 @@ describe('the organization rule', () => {
     [
       'an empty mission text counts as no mission',
       { mission: '' },
-      { '/prepare/organization/mission-statement': 'unlocked', '/prepare/organization/capabilities': 'hidden' },
+      {
+        '/prepare/organization/mission-statement': 'unlocked',
+        '/prepare/organization/capabilities': 'hidden',
+      },
     ],
   ];
 
@@ -138,7 +148,11 @@ describe('the mission text', () => {
     ['Base64 of JSON null', [resourceWith(btoa('null'))], ''],
     ['a mission that is not a text', [resourceWith(base64Json({ mission: 42 }))], ''],
     ['a mission text', [resourceWith(base64Json({ mission: 'Serve the grid' }))], 'Serve the grid'],
-    ['characters beyond one byte', [resourceWith(base64Json({ mission: 'Énergie – 電力' }))], 'Énergie – 電力'],
+    [
+      'characters beyond one byte',
+      [resourceWith(base64Json({ mission: 'Énergie – 電力' }))],
+      'Énergie – 電力',
+    ],
     [
       'only the first resource of the title counts',
       [resourceWith(base64Json({ mission: '' })), resourceWith(base64Json({ mission: 'later' }))],

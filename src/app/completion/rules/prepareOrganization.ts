@@ -11,7 +11,9 @@ export const organizationPlanValues = (ssp: DocumentSource<SystemSecurityPlan> |
   resources: ssp?.workspace?.back_matter?.resources,
 });
 
-export const organizationDefinitionValues = (definition: DocumentSource<ComponentDefinition> | undefined) => ({
+export const organizationDefinitionValues = (
+  definition: DocumentSource<ComponentDefinition> | undefined,
+) => ({
   capabilities: definition?.workspace?.capabilities,
 });
 
@@ -31,7 +33,12 @@ export const rolePresent = condition((i: OrganizationInputs) => countOf(i.roles)
 
 export const organizationTable: RuleTable<OrganizationInputs> = [
   { path: '/prepare/organization/mission-statement', gate: always, valid: missionSet },
-  { path: '/prepare/organization/capabilities', gate: missionSet, closed: 'hidden', valid: capabilityPresent },
+  {
+    path: '/prepare/organization/capabilities',
+    gate: missionSet,
+    closed: 'hidden',
+    valid: capabilityPresent,
+  },
   { path: '/prepare/organization/parties', gate: missionSet, valid: partiesPresent },
   { path: '/prepare/organization/roles', gate: partiesPresent, valid: rolePresent },
   { path: '/prepare/organization', gate: always, valid: rolePresent },

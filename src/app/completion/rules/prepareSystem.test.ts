@@ -21,10 +21,15 @@ interface Fixture {
 const component = (n: number, energy = false): SystemComponent => ({
   uuid: `component-${n}`,
   type: 'hardware',
-  props: energy ? [{ name: 'energy', value: 'system', ns: 'https://example.org/ns' }] : [{ name: 'platform', value: 'Windows' }],
+  props: energy
+    ? [{ name: 'energy', value: 'system', ns: 'https://example.org/ns' }]
+    : [{ name: 'platform', value: 'Windows' }],
 });
 
-const lifecycleType: InformationType = { title: 'Energy supply', props: [{ name: 'lifecycle', value: 'operate' }] };
+const lifecycleType: InformationType = {
+  title: 'Energy supply',
+  props: [{ name: 'lifecycle', value: 'operate' }],
+};
 const plainType: InformationType = { title: 'Energy supply', props: [{ name: 'other', value: 'x' }] };
 
 /** Every field that the system rule reads, filled or not. */
@@ -35,7 +40,10 @@ function sources(f: Fixture): RuleSources {
   ];
   const plan: SystemSecurityPlan = {
     metadata: {
-      responsible_parties: (f.stakeholders ?? []).map((party_uuids) => ({ role_id: 'stake_holder', party_uuids })),
+      responsible_parties: (f.stakeholders ?? []).map((party_uuids) => ({
+        role_id: 'stake_holder',
+        party_uuids,
+      })),
     },
     system_characteristics: {
       system_ids: f.characteristics ? [{ id: 'der-site-1' }] : [],
@@ -127,7 +135,11 @@ describe('the system profile rule', () => {
       'three components make System Components valid even without an energy component',
       { components: 3 },
       {},
-      { '/prepare/system/core': 'locked', '/prepare/system/components': 'valid', '/prepare/system/inventory': 'unlocked' },
+      {
+        '/prepare/system/core': 'locked',
+        '/prepare/system/components': 'valid',
+        '/prepare/system/inventory': 'unlocked',
+      },
     ],
     [
       'two components and an energy component are three',
@@ -173,13 +185,19 @@ describe('the system profile rule', () => {
       'a lifecycle prop on any information type opens the risk assessment',
       { informationTypes: [plainType, lifecycleType] },
       {},
-      { '/prepare/system/information-lifecycle': 'valid', '/prepare/system/risk-assessment-system': 'unlocked' },
+      {
+        '/prepare/system/information-lifecycle': 'valid',
+        '/prepare/system/risk-assessment-system': 'unlocked',
+      },
     ],
     [
       'a chosen risk opens the architecture',
       { informationTypes: [lifecycleType], risks: true },
       {},
-      { '/prepare/system/risk-assessment-system': 'valid', '/prepare/system/enterprise-architecture': 'unlocked' },
+      {
+        '/prepare/system/risk-assessment-system': 'valid',
+        '/prepare/system/enterprise-architecture': 'unlocked',
+      },
     ],
     [
       'an architecture description with a risk',
@@ -218,13 +236,27 @@ describe('the system profile rule', () => {
   });
 
   it('reads characteristics as complete only with every field', () => {
-    const plan = (characteristics: NonNullable<SystemSecurityPlan['system_characteristics']>): RuleSources => ({
-      ssp: { workspace: { system_characteristics: characteristics, system_implementation: { users: [{ uuid: 'u' }] } } },
+    const plan = (
+      characteristics: NonNullable<SystemSecurityPlan['system_characteristics']>,
+    ): RuleSources => ({
+      ssp: {
+        workspace: {
+          system_characteristics: characteristics,
+          system_implementation: { users: [{ uuid: 'u' }] },
+        },
+      },
     });
-    const full = { description: 'd', system_name: 'n', system_ids: [{ id: 'i' }], status: { state: 'operational' } };
+    const full = {
+      description: 'd',
+      system_name: 'n',
+      system_ids: [{ id: 'i' }],
+      status: { state: 'operational' },
+    };
     expect(statesOf(prepareSystemRule, plan(full))['/prepare/system/characteristics']).toBe('valid');
     for (const missing of [{ description: '' }, { system_name: '' }, { system_ids: [] }, { status: {} }]) {
-      expect(statesOf(prepareSystemRule, plan({ ...full, ...missing }))['/prepare/system/characteristics']).toBe('unlocked');
+      expect(
+        statesOf(prepareSystemRule, plan({ ...full, ...missing }))['/prepare/system/characteristics'],
+      ).toBe('unlocked');
     }
   });
 });

@@ -46,7 +46,10 @@ export const stakeholdersNamed = condition((i: SystemInputs) => {
 export const usersPresent = condition((i: SystemInputs) => hasEntries(i.users));
 export const characteristicsComplete = condition(
   (i: SystemInputs) =>
-    isFilledText(i.description) && isFilledText(i.systemName) && hasEntries(i.systemIds) && isFilledText(i.statusState),
+    isFilledText(i.description) &&
+    isFilledText(i.systemName) &&
+    hasEntries(i.systemIds) &&
+    isFilledText(i.statusState),
 );
 export const energyComponentPresent = condition((i: SystemInputs) =>
   entriesOf(i.components).some((component) => component != null && hasEnergyProp(component)),
@@ -69,9 +72,19 @@ export const systemTable: RuleTable<SystemInputs> = [
   { path: '/prepare/system/stake-holders', gate: organizationValid, valid: stakeholdersNamed },
   { path: '/prepare/system/users', gate: stakeholdersNamed, valid: usersPresent },
   // Valid with an energy component whatever the characteristics; open once the characteristics are complete.
-  { path: '/prepare/system/core', gate: characteristicsComplete, valid: energyComponentPresent, validWithoutGate: true },
+  {
+    path: '/prepare/system/core',
+    gate: characteristicsComplete,
+    valid: energyComponentPresent,
+    validWithoutGate: true,
+  },
   // Valid with three components whatever the energy systems; open once an energy component exists.
-  { path: '/prepare/system/components', gate: energyComponentPresent, valid: componentsPresent, validWithoutGate: true },
+  {
+    path: '/prepare/system/components',
+    gate: energyComponentPresent,
+    valid: componentsPresent,
+    validWithoutGate: true,
+  },
   { path: '/prepare/system/inventory', gate: componentsPresent, valid: inventoryPresent },
   { path: '/prepare/system/authorization-boundary', gate: inventoryPresent, valid: boundaryDescribed },
   { path: '/prepare/system/data-flow', gate: boundaryDescribed, valid: dataFlowDescribed },

@@ -18,12 +18,20 @@ const profileIncluding = (ids: string[], setParameters: SetParameter[] = []): Ba
 
 const controls: Control[] = [
   { id: 'ac-1', title: 'Policy', params: [{ id: 'ac-01_odp.01' }, { id: 'ac-01_odp.02' }] },
-  { id: 'ac-2', title: 'Accounts', params: [{ id: 'ac-02_odp.01' }], controls: [{ id: 'ac-2.1', title: 'Auto', params: [{ id: 'ac-02.01_odp' }] }] },
+  {
+    id: 'ac-2',
+    title: 'Accounts',
+    params: [{ id: 'ac-02_odp.01' }],
+    controls: [{ id: 'ac-2.1', title: 'Auto', params: [{ id: 'ac-02.01_odp' }] }],
+  },
   { id: 'ac-3', title: 'Enforcement' },
 ];
 
 const allocated = (count: number, prop = allocationPropName): ImplementedRequirement[] =>
-  Array.from({ length: count }, (_, n) => ({ control_id: `c-${n}`, props: [{ name: prop, value: 'system' }] }));
+  Array.from({ length: count }, (_, n) => ({
+    control_id: `c-${n}`,
+    props: [{ name: prop, value: 'system' }],
+  }));
 
 interface Fixture {
   profile?: BaselineProfile;
@@ -42,7 +50,10 @@ const sources = (f: Fixture): RuleSources => ({
 });
 
 const chosenPlan: SystemSecurityPlan = { import_profile: { href: '#profile-1' } };
-const allSet: SetParameter[] = ['ac-01_odp.01', 'ac-01_odp.02', 'ac-02_odp.01'].map((param_id) => ({ param_id, values: ['x'] }));
+const allSet: SetParameter[] = ['ac-01_odp.01', 'ac-01_odp.02', 'ac-02_odp.01'].map((param_id) => ({
+  param_id,
+  values: ['x'],
+}));
 
 describe('the select rule', () => {
   const cases: [string, Fixture, StatesByPath, StatesByPath][] = [
@@ -58,8 +69,18 @@ describe('the select rule', () => {
         '/select': 'locked',
       },
     ],
-    ['a valid Categorize opens the step', {}, { '/categorize': 'valid' }, { '/select': 'unlocked', '/select/baseline': 'locked' }],
-    ['Baselines opens one pass after the step', {}, { '/select': 'unlocked' }, { '/select/baseline': 'unlocked' }],
+    [
+      'a valid Categorize opens the step',
+      {},
+      { '/categorize': 'valid' },
+      { '/select': 'unlocked', '/select/baseline': 'locked' },
+    ],
+    [
+      'Baselines opens one pass after the step',
+      {},
+      { '/select': 'unlocked' },
+      { '/select/baseline': 'unlocked' },
+    ],
     [
       'a baseline chosen while the step is locked opens allocation and tailoring',
       { profile: profileIncluding(['ac-1']), plan: chosenPlan },
@@ -86,7 +107,12 @@ describe('the select rule', () => {
     ],
     [
       'the active stored plan is read in place of the workspace',
-      { profile: profileIncluding(['ac-1']), plan: chosenPlan, storedPlans: { stored: { import_profile: { href: '#' } } }, active: 'stored' },
+      {
+        profile: profileIncluding(['ac-1']),
+        plan: chosenPlan,
+        storedPlans: { stored: { import_profile: { href: '#' } } },
+        active: 'stored',
+      },
       { '/select': 'unlocked' },
       { '/select/baseline': 'unlocked' },
     ],
@@ -100,7 +126,11 @@ describe('the select rule', () => {
       'one allocated record per included control completes the allocation together with tailoring',
       { profile: profileIncluding(['ac-1', 'ac-2']), plan: chosenPlan, implementations: allocated(2) },
       {},
-      { '/select/controls': 'valid', '/select/tailor-controls': 'valid', '/select/control-parameters': 'unlocked' },
+      {
+        '/select/controls': 'valid',
+        '/select/tailor-controls': 'valid',
+        '/select/control-parameters': 'unlocked',
+      },
     ],
     [
       'fewer allocated records than included controls',
@@ -146,7 +176,10 @@ describe('the select rule', () => {
       'settings from profile and plan together, an empty value list counting as set',
       {
         profile: profileIncluding(['ac-1', 'ac-2'], allSet.slice(0, 2)),
-        plan: { ...chosenPlan, control_implementation: { set_parameters: [{ param_id: 'ac-02_odp.01', values: [] }] } },
+        plan: {
+          ...chosenPlan,
+          control_implementation: { set_parameters: [{ param_id: 'ac-02_odp.01', values: [] }] },
+        },
         implementations: allocated(2),
       },
       { '/categorize': 'valid' },
@@ -174,7 +207,11 @@ describe('the select rule', () => {
     ],
     [
       'the step is valid only with baseline, allocation and parameters',
-      { profile: profileIncluding(['ac-1', 'ac-2'], allSet), plan: chosenPlan, implementations: allocated(1) },
+      {
+        profile: profileIncluding(['ac-1', 'ac-2'], allSet),
+        plan: chosenPlan,
+        implementations: allocated(1),
+      },
       { '/categorize': 'valid' },
       { '/select': 'unlocked' },
     ],

@@ -61,13 +61,16 @@ export const parametersComplete = condition((i: SelectInputs) => {
   }
   return entriesOf(i.activeControls)
     .filter((control) => control != null && included.has(control.id))
-    .every((control) => entriesOf(control.params).every((param) => settings.get(param.id)?.values !== undefined));
+    .every((control) =>
+      entriesOf(control.params).every((param) => settings.get(param.id)?.values !== undefined),
+    );
 });
 
 /** The plan in force: the active stored plan when there is one, the workspace otherwise. */
 function planInForce(i: SelectInputs): SystemSecurityPlan | undefined {
   const key = i.activePlanKey;
-  const stored = key !== undefined && i.storedPlans && Object.hasOwn(i.storedPlans, key) ? i.storedPlans[key] : undefined;
+  const stored =
+    key !== undefined && i.storedPlans && Object.hasOwn(i.storedPlans, key) ? i.storedPlans[key] : undefined;
   return stored ?? i.plan;
 }
 
@@ -81,7 +84,11 @@ export const selectTable: RuleTable<SelectInputs> = [
   { path: '/select/controls', gate: baselineChosen, valid: allocationComplete },
   { path: '/select/tailor-controls', gate: baselineChosen, valid: allocationComplete },
   { path: '/select/control-parameters', gate: allocationComplete, valid: parametersComplete },
-  { path: '/select', gate: pathValid('/categorize'), valid: allOf(parametersComplete, allocationComplete, baselineChosen) },
+  {
+    path: '/select',
+    gate: pathValid('/categorize'),
+    valid: allOf(parametersComplete, allocationComplete, baselineChosen),
+  },
 ];
 
 export const selectRule: CompletionRule<SelectInputs> = {

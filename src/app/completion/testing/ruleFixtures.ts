@@ -21,5 +21,10 @@ export function statesOf<I extends object>(
 
 /** The Base64 text of a record's JSON text, one byte per character as the mission screen writes it. */
 export function base64Json(record: unknown): string {
-  return btoa(JSON.stringify(record).replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
+  return btoa(
+    JSON.stringify(record).replace(
+      /[\u0100-\uffff]/g,
+      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    ),
+  );
 }
