@@ -2,6 +2,7 @@
  * The built-in reference content. The large parts are generated at build time (see scripts/reference) and
  * loaded on first use with dynamic imports, so start-up parses none of them.
  */
+import type { BuiltInRecommendation } from './der-recommendations';
 import builtInBaselineList from './generated/built-in-baselines.js';
 import { roleDefinitions } from './roles';
 import type {
@@ -17,6 +18,7 @@ import type {
 export { roleDefinitions } from './roles';
 export { stixBundleSchema } from './stix-bundle-schema';
 export type * from './types';
+export type { BuiltInRecommendation, ControlRecommendation } from './der-recommendations';
 
 /** The uuid of the small testing profile that the first run stores beside the four baselines. */
 export const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
@@ -55,4 +57,9 @@ export async function derRiskLibrary(): Promise<readonly BuiltInRisk[]> {
 /** The ATT&CK for ICS knowledge base as MITRE publishes it (STIX 2.0). */
 export async function icsAttackBundle(): Promise<StixBundle> {
   return (await import('./generated/ics-attack.js')).default;
+}
+
+/** The built-in DER recommendations, keyed by control id in catalog order. */
+export async function derControlRecommendations(): Promise<Readonly<Record<string, BuiltInRecommendation>>> {
+  return (await import('./der-recommendations')).controlRecommendations;
 }

@@ -1,0 +1,48 @@
+import { IonToast } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
+import type { FirstRunSeed } from './firstRunSeed';
+import type { SeedFailure } from './firstRunImport';
+
+const contentNames: Record<SeedFailure['store'], string> = {
+  content: 'built-in content',
+  risk: 'DER risks',
+  control_reccomendation: 'control recommendations',
+  catalog: 'control catalog',
+  information_type: 'information types',
+  role: 'roles',
+  profile: 'baseline profiles',
+};
+
+/** The message of a failed first run, naming what could not be stored. */
+export function seedFailureMessage(failures: readonly SeedFailure[]): string {
+  const names = [...new Set(failures.map((failure) => contentNames[failure.store]))];
+  return `The reference content could not be stored (${names.join(', ')}). Records already stored are kept.`;
+}
+
+/**
+ * Starts the first run of the given seed and draws nothing while it goes well. When it fails, a toast says
+ * so and offers "Retry", so the run never stays unfinished unnoticed.
+ */
+export function FirstRunSeedNotice({ seed }: { seed: FirstRunSeed }) {
+  const snapshot = useSyncExternalStore(seed.subscribe, seed.getSnapshot);
+  useEffect(() => {
+    void seed.start();
+  }, [seed]);
+
+  return (
+    <IonToast
+      isOpen={snapshot.mode === 'failed'}
+      color="danger"
+      position="bottom"
+      message={seedFailureMessage(snapshot.failures ?? [])}
+      buttons={[
+        {
+          text: 'Retry',
+          handler: () => {
+            void seed.retry();
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { loadBuiltInContent, type BuiltInContent } from './builtInContent';
+import { FirstRunImportError, importBuiltInContent, needsFirstRun, type SeedFailure } from './firstRunImport';
+import type { SeedStores } from './seedStores';
+
+/**
+ * - "waiting": the stores are still reading back what they persisted; nothing is tested yet.
+ * - "empty": a tested store was empty when they had; leads to "importing" at once.
+ * - "importing": the built-in content is being stored.
+ * - "failed": an import failed; the failure is shown and `retry` imports again.
+ * - "imported": final for the run, whether by importing or because nothing was empty.
+ */
+export type SeedMode = 'waiting' | 'empty' | 'importing' | 'failed' | 'imported';
+
+export interface SeedSnapshot {
+  mode: SeedMode;
+  /** Set in mode "failed". */
+  failures?: readonly SeedFailure[];
+}
+
+export interface FirstRunSeedOptions {
+  loadContent?: () => Promise<BuiltInContent>;
+  /** The pause between finding an empty store and importing, which lets the first screens draw. */
+  delayMs?: number;
+  now?: () => Date;
+}
+
+export interface FirstRunSeed {
+  /** Tests the stores once they have loaded and imports when one is empty; later calls do nothing. */
+  start(): Promise<void>;
+  /** Imports again after a failure; does nothing in any other mode. */
+  retry(): Promise<void>;
+  getSnapshot(): SeedSnapshot;
+  subscribe(listener: () => void): () => void;
+}
+
+function whenLoaded(store: SeedStores[keyof SeedStores]): Promise<void> {
+  if (store.getState().loaded) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.subscribe((state) => {
+      if (!state.loaded) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+export function createFirstRunSeed(stores: SeedStores, options: FirstRunSeedOptions = {}): FirstRunSeed {
+  const { loadContent = loadBuiltInContent, delayMs = 10, now = () => new Date() } = options;
+  let snapshot: SeedSnapshot = { mode: 'waiting' };
+  let started: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  const publish = (next: SeedSnapshot): void => {
+    snapshot = next;
+    for (const listener of listeners) listener();
+  };
+
+  /** Runs in mode "importing" and ends it in "imported" or "failed". */
+  async function importAll(): Promise<void> {
+    try {
+      let content: BuiltInContent;
+      try {
+        content = await loadContent();
+      } catch (cause) {
+        throw new FirstRunImportError([{ store: 'content', step: 'load', cause }]);
+      }
+      await importBuiltInContent(stores, content, now());
+      publish({ mode: 'imported' });
+    } catch (error) {
+      console.error(error);
+      const failures =
+        error instanceof FirstRunImportError
+          ? error.failures
+          : [{ store: 'content' as const, step: 'import' as const, cause: error }];
+      publish({ mode: 'failed', failures });
+    }
+  }
+
+  async function run(): Promise<void> {
+    // Every store the run reads or fills must have loaded: an empty index before that means nothing, and
+    // the records it already holds decide what an import may add.
+    await Promise.all(Object.values(stores).map(whenLoaded));
+    if (!needsFirstRun(stores)) {
+      publish({ mode: 'imported' });
+      return;
+    }
+    publish({ mode: 'empty' });
+    publish({ mode: 'importing' });
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await importAll();
+  }
+
+  return {
+    start: () => (started ??= run()),
+    retry() {
+      if (snapshot.mode !== 'failed') return Promise.resolve();
+      publish({ mode: 'importing' });
+      return importAll();
+    },
+    getSnapshot: () => snapshot,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import type { ControlRecommendation } from '../../reference';
+import type { BaselineProfile, Catalog, InformationType, Risk, Role } from '../../platform/resselin';
+
+/** What the seeder needs of one store: its loaded records and a keyed import. */
+export interface SeedStoreState<R> {
+  loaded: boolean;
+  records: Record<string, R> | undefined;
+  index: string[];
+  import(map: Record<string, R>, replace?: boolean, validate?: boolean): Promise<void>;
+}
+
+export interface SeedStore<R> {
+  getState(): SeedStoreState<R>;
+  subscribe(listener: (state: SeedStoreState<R>) => void): () => void;
+}
+
+export interface CatalogSeedStore extends SeedStore<Catalog> {
+  getState(): SeedStoreState<Catalog> & { setActive(key: string): Promise<void> };
+}
+
+/** The six stores that the first run fills, by the names the seeder reports them under. */
+export interface SeedStores {
+  risk: SeedStore<Risk>;
+  control_reccomendation: SeedStore<ControlRecommendation>;
+  catalog: CatalogSeedStore;
+  information_type: SeedStore<InformationType>;
+  role: SeedStore<Role>;
+  profile: SeedStore<BaselineProfile>;
+}
+
+export type SeedStoreName = keyof SeedStores;
+
+/** The stores whose emptiness starts a first run; `risk` and `control_reccomendation` are not tested. */
+export const testedStoreNames = [
+  'catalog',
+  'information_type',
+  'profile',
+  'role',
+] as const satisfies SeedStoreName[];
