@@ -22,6 +22,26 @@ export interface RouteMenuRules {
   showsCheckmark(path: string): boolean;
 }
 
+/**
+ * A list item that links to `link` when given. The item is drawn anew when it gains or loses its link, so
+ * that no trace of a former link stays on the element once a path is locked again.
+ */
+function LinkedItem({
+  link,
+  color,
+  children,
+}: {
+  link: string | undefined;
+  color?: ColorName;
+  children: ReactNode;
+}) {
+  return (
+    <AppItem key={link === undefined ? 'plain' : 'link'} color={color} routerLink={link}>
+      {children}
+    </AppItem>
+  );
+}
+
 function RouteIcon({ icon, color }: { icon: string | undefined; color: ColorName }) {
   return icon ? <AppIcon icon={icon} size="large" color={color} /> : null;
 }
@@ -36,7 +56,7 @@ function EntryHeader({ entry, rules }: { entry: RouteDescriptor; rules: RouteMen
   const color = rules.entryColor(entry.path);
   return (
     <AppGrid>
-      <AppItem color="clear" routerLink={rules.linkOf(entry.path)}>
+      <LinkedItem color="clear" link={rules.linkOf(entry.path)}>
         <AppButtons slot="start">
           <RouteIcon icon={entry.icon} color={color} />
           <AppTitle color={color}>{entry.title}</AppTitle>
@@ -44,7 +64,7 @@ function EntryHeader({ entry, rules }: { entry: RouteDescriptor; rules: RouteMen
         <AppButtons slot="end">
           <Checkmark path={entry.path} rules={rules} />
         </AppButtons>
-      </AppItem>
+      </LinkedItem>
     </AppGrid>
   );
 }
@@ -59,7 +79,7 @@ function EntryBody({ entry, rules }: { entry: RouteDescriptor; rules: RouteMenuR
           {entry.nested.map((subEntry) => {
             const color = rules.subEntryColor(subEntry.path);
             return (
-              <AppItem key={subEntry.path} routerLink={rules.linkOf(subEntry.path)}>
+              <LinkedItem key={subEntry.path} link={rules.linkOf(subEntry.path)}>
                 <AppButtons slot="start">
                   <RouteIcon icon={subEntry.icon} color={color} />
                   <AppTitle color={color}>{subEntry.title}</AppTitle>
@@ -67,7 +87,7 @@ function EntryBody({ entry, rules }: { entry: RouteDescriptor; rules: RouteMenuR
                 <AppButtons slot="end">
                   <Checkmark path={subEntry.path} rules={rules} />
                 </AppButtons>
-              </AppItem>
+              </LinkedItem>
             );
           })}
         </AppCol>

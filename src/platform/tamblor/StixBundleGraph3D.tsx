@@ -64,6 +64,7 @@ function useElementSize<T extends HTMLElement>() {
 
 const frameStyle = {
   position: 'relative',
+  flex: '1 1 auto',
   width: '100%',
   height: '100%',
   minHeight: 320,

@@ -72,7 +72,7 @@ describe('bundleToGraph', () => {
       objects: [null, 7, { name: 'no id' }],
     } as unknown as StixBundle;
     expect(bundleToGraph(broken)).toEqual({ nodes: [], links: [] });
-    expect(bundleToGraph({ type: 'bundle', id: 'bundle--4' } as StixBundle)).toEqual({
+    expect(bundleToGraph({ type: 'bundle', id: 'bundle--4' })).toEqual({
       nodes: [],
       links: [],
     });

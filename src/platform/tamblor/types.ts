@@ -15,7 +15,7 @@ export interface StixBundle {
   type: 'bundle';
   id: string;
   spec_version?: string;
-  objects: StixObject[];
+  objects?: StixObject[];
 }
 
 /** The kinds of object that the graph draws as nodes. */
