@@ -84,15 +84,27 @@ test.describe('application root', () => {
     expect(reached).toBe(true);
 
     await page.keyboard.type('cat');
-    await expect(page.getByRole('region', { name: 'Search results' })).toBeVisible();
+    const results = page.getByRole('region', { name: 'Search results' });
+    await expect(results).toBeVisible();
+    // The results float over the page, below the field: nothing clips or covers them.
+    const uncovered = await results.evaluate((panel) => {
+      const box = panel.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
+      return box.height > 0 && !!hit && panel.contains(hit);
+    });
+    expect(uncovered).toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('region', { name: 'Search results' })).toHaveCount(0);
     await expect(searchInput(page)).toHaveValue('');
 
-    // The shortcut brings the focus back from anywhere.
-    await page.locator('.quarrow-route-area').click();
+    // The shortcut brings the focus back; a press outside the field and its results closes them.
     await page.keyboard.press('Control+k');
     await expect(searchInput(page)).toBeFocused();
+    await page.keyboard.type('adm');
+    await expect(results).toBeVisible();
+    await page.locator('.quarrow-route-area').click();
+    await expect(results).toHaveCount(0);
+    await expect(searchInput(page)).toHaveValue('');
   });
 
   test('the about content opens from the header and hands the maker addresses to the host', async ({ page }) => {

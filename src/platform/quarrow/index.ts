@@ -50,3 +50,13 @@ export { AppRow } from './controls/AppRow';
 export { AppSpinner } from './controls/AppSpinner';
 export { AppText } from './controls/AppText';
 export { AppTitle } from './controls/AppTitle';
+
+export { AppSequence } from './sequence/AppSequence';
+export type { AppSequenceProps } from './sequence/AppSequence';
+export type { Sequence, SequenceElement, SequenceElementProps, SequenceStatus } from './sequence/types';
+export { AppModal } from './modal/AppModal';
+export type { AppModalProps } from './modal/AppModal';
+export { AppInput } from './input/AppInput';
+export type { AppInputProps } from './input/AppInput';
+export { AppSelectButtons } from './select-buttons/AppSelectButtons';
+export type { AppSelectButtonsProps, SelectButton } from './select-buttons/AppSelectButtons';

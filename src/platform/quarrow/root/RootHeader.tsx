@@ -21,10 +21,12 @@ export const RootHeader = memo(function RootHeader({ title, version, appId, abou
         <IonButtons slot="start">
           <IonMenuButton menu="quarrow-main-menu" />
         </IonButtons>
-        <IonTitle className="quarrow-app-title">
-          {title} <span className="quarrow-version">{version}</span>
-        </IonTitle>
-        <SearchHost search={search} />
+        <div className="quarrow-header-bar">
+          <IonTitle className="quarrow-app-title">
+            {title} <span className="quarrow-version">{version}</span>
+          </IonTitle>
+          <SearchHost search={search} />
+        </div>
         <IonButtons slot="end">
           {darkMode && <ColorSchemeToggle appId={appId} />}
           <AboutButton title={title} version={version} content={about} />

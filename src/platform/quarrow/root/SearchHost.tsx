@@ -1,5 +1,6 @@
 import { IonSearchbar } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
 import type { SearchResultsProps } from '../types';
 
 const noFilters: string[] = [];
@@ -29,13 +30,27 @@ export const SearchHost = memo(function SearchHost({ search: Results }: { search
     return () => window.removeEventListener('keydown', focusOnShortcut);
   }, []);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLIonSearchbarElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Escape') return;
     event.preventDefault();
     dismiss();
   };
 
   const showing = query.trim() !== '';
+  const anchor = useAnchorRect(searchbar, showing);
+  const panel = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!showing) return;
+    // A press anywhere outside the field and its results closes the search.
+    const dismissOutside = (event: PointerEvent) => {
+      const target = event.target as Node | null;
+      if (target && (searchbar.current?.contains(target) || panel.current?.contains(target))) return;
+      dismiss();
+    };
+    document.addEventListener('pointerdown', dismissOutside);
+    return () => document.removeEventListener('pointerdown', dismissOutside);
+  }, [showing, dismiss]);
   return (
     <div className="quarrow-search" role="search">
       <IonSearchbar
@@ -48,11 +63,44 @@ export const SearchHost = memo(function SearchHost({ search: Results }: { search
         onKeyDown={onKeyDown}
         showClearButton="focus"
       />
-      {showing && (
-        <div className="quarrow-search-results" role="region" aria-label="Search results">
-          <Results query={query} dismiss={dismiss} filters={noFilters} />
-        </div>
-      )}
+      {showing &&
+        anchor &&
+        // The header clips what overflows it, so the results float above the page, below the field.
+        createPortal(
+          <div
+            ref={panel}
+            className="quarrow-search-results"
+            role="region"
+            aria-label="Search results"
+            style={{ top: anchor.bottom + 4, left: anchor.left, width: anchor.width }}
+            onKeyDown={onKeyDown}
+          >
+            <Results query={query} dismiss={dismiss} filters={noFilters} />
+          </div>,
+          document.body,
+        )}
     </div>
   );
 });
+
+interface AnchorRect {
+  bottom: number;
+  left: number;
+  width: number;
+}
+
+/** Where the search field stands in the window, followed while the results are open. */
+function useAnchorRect(field: { current: HTMLElement | null }, active: boolean): AnchorRect | undefined {
+  const [rect, setRect] = useState<AnchorRect>();
+  useLayoutEffect(() => {
+    if (!active) return;
+    const measure = () => {
+      const box = field.current?.getBoundingClientRect();
+      if (box) setRect({ bottom: box.bottom, left: box.left, width: box.width });
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [active, field]);
+  return active ? rect : undefined;
+}

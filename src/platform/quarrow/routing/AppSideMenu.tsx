@@ -1,4 +1,4 @@
-import { IonList, IonListHeader } from '@ionic/react';
+import { IonList } from '@ionic/react';
 import { useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AppIcon } from '../controls/AppIcon';
@@ -17,12 +17,12 @@ export function AppSideMenu({ root, id }: FramedRoutesProps) {
     <div className="quarrow-side-menu-frame" id={id}>
       <nav className="quarrow-side-menu" aria-label={root.title || id}>
         <IonList>
-          <IonListHeader>
-            <AppItem routerLink={root.path} lines="none" current={matchPath(root.path, pathname)?.kind === 'full'}>
-              <AppIcon icon={root.icon} slot="start" />
-              <AppLabel>{root.title}</AppLabel>
-            </AppItem>
-          </IonListHeader>
+          <AppItem routerLink={root.path} current={matchPath(root.path, pathname)?.kind === 'full'}>
+            <AppIcon icon={root.icon} slot="start" />
+            <AppLabel>
+              <strong>{root.title}</strong>
+            </AppLabel>
+          </AppItem>
           {(root.nested ?? []).map((route) => (
             <AppItem key={route.path} routerLink={route.path} current={matchPath(route.path, pathname) !== undefined}>
               <AppIcon icon={route.icon} slot="start" />

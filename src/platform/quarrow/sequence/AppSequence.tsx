@@ -1,0 +1,87 @@
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip, IonIcon } from '@ionic/react';
+import { arrowBackOutline, arrowForwardOutline, checkmarkOutline } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import type { Sequence, SequenceStatus } from './types';
+import './AppSequence.css';
+
+export interface AppSequenceProps {
+  sequence: Sequence;
+  /** Called by Back on the first step. */
+  onBack?(): void;
+  /** Called by Next on the last step. */
+  onNext?(): void;
+}
+
+/**
+ * Walks the user through the elements of a sequence one at a time. Back and Next move between the steps; Back
+ * on the first and Next on the last hand over to the caller. A "locked" step does not hold the user back: the
+ * step chips only show which steps still lack an answer, so a step can be left and finished later.
+ */
+export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
+  const { title, elements } = sequence;
+  const [current, setCurrent] = useState(0);
+  const [statuses, setStatuses] = useState<Record<number, SequenceStatus>>({});
+  const index = Math.min(current, Math.max(elements.length - 1, 0));
+  const element = elements[index];
+
+  const onStatusChange = useCallback(
+    (status: SequenceStatus) => setStatuses((known) => (known[index] === status ? known : { ...known, [index]: status })),
+    [index],
+  );
+
+  const back = () => (index === 0 ? onBack?.() : setCurrent(index - 1));
+  const next = () => (index >= elements.length - 1 ? onNext?.() : setCurrent(index + 1));
+  const Step = element?.component;
+
+  return (
+    <IonCard className="quarrow-sequence">
+      <IonCardHeader>
+        <IonCardTitle>{title}</IonCardTitle>
+        {elements.length > 1 && (
+          <nav className="quarrow-sequence-steps" aria-label={`${title} steps`}>
+            {elements.map((step, position) => (
+              <IonChip
+                key={step.title}
+                color={statuses[position] === 'valid' ? 'favorite' : 'medium'}
+                outline={position !== index}
+                onClick={() => setCurrent(position)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') {
+                    event.preventDefault();
+                    setCurrent(position);
+                  }
+                }}
+                role="button"
+                tabIndex={0}
+                aria-current={position === index ? 'step' : undefined}
+              >
+                {statuses[position] === 'valid' && <IonIcon icon={checkmarkOutline} aria-hidden="true" />}
+                {step.title}
+              </IonChip>
+            ))}
+          </nav>
+        )}
+        {element && (
+          <IonCardSubtitle>
+            {elements.length > 1 ? `${index + 1} of ${elements.length}: ` : ''}
+            {element.title}
+          </IonCardSubtitle>
+        )}
+      </IonCardHeader>
+      <IonCardContent>
+        {/* The key gives each step a fresh mount, so it reports its status when it opens. */}
+        <div className="quarrow-sequence-body">{Step && <Step key={index} onStatusChange={onStatusChange} />}</div>
+        <div className="quarrow-sequence-actions">
+          <IonButton fill="outline" color="medium" onClick={back}>
+            <IonIcon icon={arrowBackOutline} slot="start" aria-hidden="true" />
+            Back
+          </IonButton>
+          <IonButton fill="solid" color={statuses[index] === 'valid' ? 'favorite' : 'primary'} onClick={next}>
+            Next
+            <IonIcon icon={arrowForwardOutline} slot="end" aria-hidden="true" />
+          </IonButton>
+        </div>
+      </IonCardContent>
+    </IonCard>
+  );
+}
