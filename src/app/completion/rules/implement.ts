@@ -42,14 +42,12 @@ const controlsById = new WeakMap<readonly Control[], ReadonlyMap<string, Control
 
 function controlIndex(controls: readonly Control[] | undefined): ReadonlyMap<string, Control> {
   if (!Array.isArray(controls)) return new Map();
-  let index = controlsById.get(controls);
-  if (!index) {
-    index = new Map();
-    // The first control of an id is the one the view's list names.
-    for (const control of controls)
-      if (control != null && !index.has(control.id)) (index as Map<string, Control>).set(control.id, control);
-    controlsById.set(controls, index);
-  }
+  const known = controlsById.get(controls);
+  if (known) return known;
+  const index = new Map<string, Control>();
+  // The first control of an id is the one the view's list names.
+  for (const control of controls) if (control != null && !index.has(control.id)) index.set(control.id, control);
+  controlsById.set(controls, index);
   return index;
 }
 
