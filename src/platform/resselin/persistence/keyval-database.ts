@@ -1,4 +1,4 @@
-import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
+import { promisifyRequest, type UseStore } from 'idb-keyval';
 
 /**
  * Reads and writes one store's persisted state in the page's key-value database.
@@ -14,11 +14,44 @@ import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 export const keyvalDatabaseName = 'keyval-store';
 export const keyvalObjectStoreName = 'keyval';
 
+/**
+ * Opens a database the way idb-keyval's `createStore` does (same database, same object store), but lets go
+ * of the connection when another party deletes or upgrades the database, so that deleting all local data
+ * is not blocked by the open stores; the next use opens it again.
+ */
+export function openKeyvalStore(databaseName: string, objectStoreName: string): UseStore {
+  let connection: Promise<IDBDatabase> | undefined;
+  const open = (): Promise<IDBDatabase> => {
+    if (connection) return connection;
+    const request = indexedDB.open(databaseName);
+    request.onupgradeneeded = () => request.result.createObjectStore(objectStoreName);
+    const opened = promisifyRequest(request);
+    connection = opened;
+    opened.then(
+      (database) => {
+        const forget = () => {
+          if (connection === opened) connection = undefined;
+        };
+        database.onversionchange = () => {
+          database.close();
+          forget();
+        };
+        database.onclose = forget;
+      },
+      () => {
+        if (connection === opened) connection = undefined;
+      },
+    );
+    return opened;
+  };
+  return (mode, callback) => open().then((database) => callback(database.transaction(objectStoreName, mode).objectStore(objectStoreName)));
+}
+
 let sharedDatabase: UseStore | undefined;
 
-/** The same database and object store as idb-keyval's own default. */
+/** The page's "keyval-store" database, shared by every store. */
 export function keyvalDatabase(): UseStore {
-  sharedDatabase ??= createStore(keyvalDatabaseName, keyvalObjectStoreName);
+  sharedDatabase ??= openKeyvalStore(keyvalDatabaseName, keyvalObjectStoreName);
   return sharedDatabase;
 }
 

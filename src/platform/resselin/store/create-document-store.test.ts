@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { UseStore } from 'idb-keyval';
 import { createDocumentStore, whenLoaded, type DocumentStoreOptions } from './create-document-store';
 import { keyvalDatabase } from '../persistence/keyval-database';
-import type { StoreValidator } from '../types';
+import type { StoreValidator, Updater } from '../types';
 
 interface Doc {
   title?: string;
@@ -205,6 +205,18 @@ describe('updateWorkspace', () => {
     expect(store.getState().workspace).toEqual({ items: [7] });
   });
 
+  it('rejects an asynchronous updater instead of storing its promise', async () => {
+    const store = await loadedStore();
+    await store.getState().setWorkspaceInstance({ items: [1] });
+    await expect(
+      // Typed code cannot pass one; plain script code can.
+      store.getState().updateWorkspace((async (draft: Doc) => {
+        draft.items.push(2);
+      }) as unknown as Updater<Doc>),
+    ).rejects.toThrow(/returned a promise/);
+    expect(store.getState().workspace).toEqual({ items: [1] });
+  });
+
   it('publishes a new document and never changes the one subscribers saw', async () => {
     const store = await loadedStore();
     await store.getState().setWorkspaceInstance({ items: [1] });
@@ -299,6 +311,20 @@ describe('persistence', () => {
     const second = await loadedStore({ persistKey: key });
     expect(second.getState().retrieve('a')?.name).toBe('v49');
     expect(second.getState().workspace).toEqual({ items: [49] });
+  });
+
+  it('lets the whole database be deleted while stores are open, and opens it anew afterwards', async () => {
+    const store = await loadedStore();
+    await store.getState().insert('a', a);
+    const deleted = await new Promise<string>((resolve) => {
+      const request = indexedDB.deleteDatabase('keyval-store');
+      request.onsuccess = () => resolve('deleted');
+      request.onblocked = () => resolve('blocked');
+    });
+    expect(deleted).toBe('deleted');
+    const fresh = await loadedStore();
+    await fresh.getState().insert('b', b);
+    expect(fresh.getState().index).toEqual(['b']);
   });
 
   it('keeps stores of different keys apart', async () => {

@@ -39,8 +39,18 @@ interface QueuedUpdate<D> {
   reject(error: unknown): void;
 }
 
-/** immer's `produce`, typed for an updater that either edits the draft or returns a replacement. */
-const applyUpdater = produce as unknown as <T>(base: T, updater: (draft: Draft<T>) => unknown) => T;
+const produceDocument = produce as unknown as <T>(base: T, updater: (draft: Draft<T>) => unknown) => T;
+
+/** immer's `produce` for an updater that either edits the draft or returns a replacement, synchronously. */
+function applyUpdater<T>(base: T, updater: (draft: Draft<T>) => unknown): T {
+  return produceDocument(base, (draft) => {
+    const result = updater(draft);
+    if (typeof (result as PromiseLike<unknown> | undefined)?.then === 'function') {
+      throw new TypeError('A workspace updater must finish at once; it returned a promise.');
+    }
+    return result;
+  });
+}
 
 const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
 
