@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { noticePlugin } from './scripts/notice-plugin.js';
 
 /**
  * The libraries the first draw needs go into one library script that the page loads before the
@@ -13,7 +14,7 @@ const startupLibraries =
 // a relative base keeps every asset address valid in both.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), noticePlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
