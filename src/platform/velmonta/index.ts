@@ -1,1 +1,5 @@
 export { OscalRoute } from './OscalRoute';
+export * from './forms';
+export { PartyChip, type PartyChipProps } from './parties/PartyChip';
+export { RoleChip, type RoleChipProps } from './parties/RoleChip';
+export { ResponsiblePartiesEditor, type ResponsiblePartiesEditorProps } from './parties/ResponsiblePartiesEditor';

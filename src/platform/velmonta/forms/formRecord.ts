@@ -1,0 +1,68 @@
+import { v4 as uuidv4 } from 'uuid';
+import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
+
+/**
+ * The record a form starts from: the given data, and a fresh version-4 `uuid` when the definition requires one
+ * and the data has none (a new record), so that the form hands back a record that carries its key.
+ */
+export function startingRecord(definition: FormJsonSchema, data: FormRecord | undefined): FormRecord {
+  const record: FormRecord = { ...(data ?? {}) };
+  const needsUuid = definition.required?.includes('uuid') ?? false;
+  if (needsUuid && (typeof record.uuid !== 'string' || record.uuid.length === 0)) record.uuid = uuidv4();
+  return record;
+}
+
+export function pickFields(record: FormRecord, fields: string[]): FormRecord {
+  const picked: FormRecord = {};
+  for (const field of fields) if (record[field] !== undefined) picked[field] = record[field];
+  return picked;
+}
+
+/**
+ * Drops what a form leaves empty: blank texts, empty lists and objects left without members, at any depth.
+ * OSCAL has no empty values (its lists hold at least one entry), so an emptied field is an absent one.
+ */
+export function withoutEmptyValues(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const entries = value.map(withoutEmptyValues).filter((entry) => entry !== undefined);
+    return entries.length > 0 ? entries : undefined;
+  }
+  if (value !== null && typeof value === 'object') {
+    const members = Object.entries(value)
+      .map(([key, member]) => [key, withoutEmptyValues(member)] as const)
+      .filter(([, member]) => member !== undefined);
+    return members.length > 0 ? Object.fromEntries(members) : undefined;
+  }
+  if (value === '' || value === null) return undefined;
+  return value;
+}
+
+export function applyCalculatedFields(record: FormRecord, calculated: CalculatedFields | undefined): FormRecord {
+  if (!calculated) return record;
+  const next = { ...record };
+  for (const [target, field] of Object.entries(calculated)) next[target] = field.calculate(record[field.from]);
+  return next;
+}
+
+export interface MergeOptions {
+  /** The fields the form edits. */
+  fields: string[];
+  lockedFields?: string[];
+  calculatedFields?: CalculatedFields;
+}
+
+/**
+ * The whole record a form hands back: the record it started from with the edited fields in place. Fields it
+ * does not show, and locked ones, come back as they were; an edited field left empty is removed.
+ */
+export function mergeEditedFields(original: FormRecord, edited: FormRecord, options: MergeOptions): FormRecord {
+  const locked = new Set(options.lockedFields ?? []);
+  const merged: FormRecord = { ...original };
+  for (const field of options.fields) {
+    if (locked.has(field)) continue;
+    const value = withoutEmptyValues(edited[field]);
+    if (value === undefined) Reflect.deleteProperty(merged, field);
+    else merged[field] = value;
+  }
+  return applyCalculatedFields(merged, options.calculatedFields);
+}

@@ -1,0 +1,108 @@
+import type { FieldSelection, FormJsonSchema, OscalRootSchema } from './types';
+
+const definitionPrefix = '#/definitions/';
+
+/** The `$id`s inside a definition would move the base of its references; the form schema carries none. */
+function withoutIds(node: unknown): unknown {
+  if (Array.isArray(node)) return node.map(withoutIds);
+  if (node === null || typeof node !== 'object') return node;
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(node)) {
+    if (key !== '$id') copy[key] = withoutIds(value);
+  }
+  return copy;
+}
+
+/** The names of the definitions that a schema refers to, directly or through other definitions. */
+export function referencedDefinitions(root: OscalRootSchema, start: unknown): string[] {
+  const found = new Set<string>();
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    if (node === null || typeof node !== 'object') return;
+    for (const [key, value] of Object.entries(node)) {
+      if (key === '$ref' && typeof value === 'string' && value.startsWith(definitionPrefix)) {
+        const name = value.slice(definitionPrefix.length);
+        if (!found.has(name) && Object.hasOwn(root.definitions, name)) {
+          found.add(name);
+          visit(root.definitions[name]);
+        }
+      } else {
+        visit(value);
+      }
+    }
+  };
+  visit(start);
+  return [...found];
+}
+
+export function definitionOf(root: OscalRootSchema, definition: string): FormJsonSchema {
+  const found = Object.hasOwn(root.definitions, definition) ? root.definitions[definition] : undefined;
+  if (found === undefined) throw new Error(`The OSCAL schema has no definition "${definition}"`);
+  return found;
+}
+
+/**
+ * The fields a form shows, in order: `showFields` (those the definition has), else the required ones with
+ * `requiredOnly`, else all; never the hidden ones, and never `uuid` unless `showFields` names it, since the form
+ * keeps a record's key itself.
+ */
+export function shownFields(definition: FormJsonSchema, selection: FieldSelection): string[] {
+  const properties = Object.keys(definition.properties ?? {});
+  const hidden = new Set(selection.hiddenFields ?? []);
+  if (selection.showFields) {
+    return selection.showFields.filter((field) => properties.includes(field) && !hidden.has(field));
+  }
+  const required = new Set(definition.required ?? []);
+  return properties.filter(
+    (field) => field !== 'uuid' && !hidden.has(field) && (!selection.requiredOnly || required.has(field)),
+  );
+}
+
+export interface FormSchemaOptions extends FieldSelection {
+  title?: string;
+  description?: string;
+  /** Further fields of the form's own, beside the definition's. */
+  extraProperties?: Record<string, FormJsonSchema>;
+}
+
+export interface FormSchema {
+  schema: FormJsonSchema;
+  fields: string[];
+}
+
+/**
+ * The schema a form draws and validates: the shown fields of the definition with the definitions they refer to,
+ * under an `$id` of its own so that the validator compiles it once.
+ */
+export function buildFormSchema(root: OscalRootSchema, definitionName: string, options: FormSchemaOptions): FormSchema {
+  const definition = definitionOf(root, definitionName);
+  const fields = shownFields(definition, options);
+  const properties: Record<string, FormJsonSchema> = {};
+  for (const field of fields) properties[field] = definition.properties![field];
+  Object.assign(properties, options.extraProperties);
+  const required = (definition.required ?? []).filter((field) => fields.includes(field));
+  const definitions = Object.fromEntries(
+    referencedDefinitions(root, properties).map((name) => [name, withoutIds(root.definitions[name])]),
+  ) as Record<string, FormJsonSchema>;
+  const schema = withoutIds({
+    type: 'object',
+    title: options.title ?? definition.title,
+    description: options.description ?? definition.description,
+    properties,
+    required,
+    additionalProperties: false,
+  }) as FormJsonSchema;
+  schema.definitions = definitions;
+  schema.$id = `velmonta-form:${definitionName}:${fields.join(',')}:${Object.keys(options.extraProperties ?? {}).join(',')}:${hashText(JSON.stringify(options.extraProperties ?? {}))}`;
+  return { schema, fields };
+}
+
+/** A short stable digest, so that two forms with other extra fields get other schema ids. */
+function hashText(text: string): string {
+  let hash = 5381;
+  for (let index = 0; index < text.length; index += 1) hash = ((hash << 5) + hash + text.charCodeAt(index)) | 0;
+  return (hash >>> 0).toString(36);
+}
