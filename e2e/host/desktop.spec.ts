@@ -6,6 +6,7 @@ import {
   ensureBuiltPage,
   ensureWindowManager,
   pixel,
+  pressKeys,
   recordingOpener,
   screenSize,
   screenshot,
@@ -211,5 +212,44 @@ test('closing the main window ends the host; data the page stored survives a res
     return value;
   });
   expect(kept).toBe(token);
+  await browser.close();
+});
+
+test('Control+Shift+I does nothing, and developer tools opened otherwise are closed at once', async () => {
+  host = startHost(join(folder, 'profile'), {});
+  const browser = await host.connect();
+  const page = await mainPage(() => windowViews(browser));
+  await until('the main window to be shown', async () =>
+    find(await windowViews(browser), indexAddress)?.bounds.windowState === 'maximized' ? true : undefined,
+  );
+  const targets = await browser.newBrowserCDPSession();
+  const developerTools: string[] = [];
+  targets.on('Target.targetCreated', ({ targetInfo }) => {
+    if (targetInfo.url.startsWith('devtools://')) developerTools.push(targetInfo.targetId);
+  });
+  await targets.send('Target.setDiscoverTargets', { discover: true });
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenKeys: string[] }).seenKeys = seen;
+    addEventListener('keydown', (event) => seen.push(event.code));
+  });
+  const seenKeys = () => page.evaluate(() => (window as unknown as { seenKeys: string[] }).seenKeys);
+
+  pressKeys('Control_L', 'Shift_L', 'i');
+  pressKeys('a'); // keys arrive in order: once this one is seen, the shortcut has been dealt with
+  await until('the page to see the plain key', async () =>
+    (await seenKeys()).includes('KeyA') ? true : undefined,
+  );
+  expect(await seenKeys()).not.toContain('KeyI');
+  expect(developerTools).toEqual([]);
+
+  pressKeys('F12');
+  await until('Chromium to open developer tools for F12', () =>
+    developerTools.length > 0 ? true : undefined,
+  );
+  await until('the developer tools to be closed', async () => {
+    const { targetInfos } = await targets.send('Target.getTargets');
+    return targetInfos.some((target) => target.url.startsWith('devtools://')) ? undefined : true;
+  });
   await browser.close();
 });

@@ -150,3 +150,8 @@ export function pixel(file: string, x: number, y: number): string {
   });
   return (/#[0-9A-Fa-f]{6}/.exec(text)?.[0] ?? '').toLowerCase();
 }
+
+/** Presses a key combination on the display as a real keyboard does (XTEST), e.g. pressKeys('Control_L', 'i'). */
+export function pressKeys(...keysyms: string[]): void {
+  execFileSync('python3', [join(import.meta.dirname, 'pressKeys.py'), ...keysyms]);
+}

@@ -236,6 +236,8 @@ export class Desktop extends EventEmitter<DesktopEvents> {
     session.on('Runtime.bindingCalled', ({ name, payload }) => {
       if (name === shortcutBinding) this.#shortcuts.get(payload)?.handler();
     });
+    // Without the Page domain on this session, the script would not follow the window to a new document.
+    await session.send('Page.enable');
     await session.send('Runtime.enable');
     await session.send('Runtime.addBinding', { name: shortcutBinding, executionContextName: shortcutWorld });
     await session.send('Page.addScriptToEvaluateOnNewDocument', {
