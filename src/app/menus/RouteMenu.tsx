@@ -22,21 +22,20 @@ export interface RouteMenuRules {
   showsCheckmark(path: string): boolean;
 }
 
+interface LinkedItemProps {
+  link: string | undefined;
+  color?: ColorName;
+  lines?: 'none';
+  children: ReactNode;
+}
+
 /**
  * A list item that links to `link` when given. The item is drawn anew when it gains or loses its link, so
  * that no trace of a former link stays on the element once a path is locked again.
  */
-function LinkedItem({
-  link,
-  color,
-  children,
-}: {
-  link: string | undefined;
-  color?: ColorName;
-  children: ReactNode;
-}) {
+function LinkedItem({ link, color, lines, children }: LinkedItemProps) {
   return (
-    <AppItem key={link === undefined ? 'plain' : 'link'} color={color} routerLink={link}>
+    <AppItem key={link === undefined ? 'plain' : 'link'} color={color} routerLink={link} lines={lines}>
       {children}
     </AppItem>
   );
@@ -56,7 +55,8 @@ function EntryHeader({ entry, rules }: { entry: RouteDescriptor; rules: RouteMen
   const color = rules.entryColor(entry.path);
   return (
     <AppGrid>
-      <LinkedItem color="clear" link={rules.linkOf(entry.path)}>
+      {/* The accordion's own header line already separates the entries. */}
+      <LinkedItem color="clear" link={rules.linkOf(entry.path)} lines="none">
         <AppButtons slot="start">
           <RouteIcon icon={entry.icon} color={color} />
           <AppTitle color={color}>{entry.title}</AppTitle>
