@@ -17,18 +17,26 @@ import {
   type Part,
   type SystemSecurityPlan,
 } from '../src/platform/resselin';
-import { collectLeafParts, evaluateCompletionPass, previousPassOf, type RuleSources } from '../src/app/completion';
+import {
+  collectLeafParts,
+  evaluateCompletionPass,
+  previousPassOf,
+  type RuleSources,
+} from '../src/app/completion';
 import { referenceDir } from '../scripts/reference/context';
 
 const published = (file: string) =>
   toStoreKeys(JSON.parse(readFileSync(join(referenceDir(), 'sp800-53-rev5', file), 'utf8')) as unknown);
 
 const catalog = (published('NIST_SP-800-53_rev5_catalog.json') as { catalog: Catalog }).catalog;
-const profile = (published('NIST_SP-800-53_rev5_HIGH-baseline_profile.json') as { profile: BaselineProfile }).profile;
+const profile = (published('NIST_SP-800-53_rev5_HIGH-baseline_profile.json') as { profile: BaselineProfile })
+  .profile;
 profile.imports = profile.imports?.map((entry) => ({ ...entry, href: `#${catalog.uuid}` }));
 
 // The active catalog view: every control, each followed by its enhancements.
-const activeControls = flattenControlTree(flattenGroups(catalog.groups).flatMap((group) => group.controls ?? []));
+const activeControls = flattenControlTree(
+  flattenGroups(catalog.groups).flatMap((group) => group.controls ?? []),
+);
 const byId = new Map(activeControls.map((control) => [control.id, control]));
 const included = profileInclusions(profile);
 
@@ -39,12 +47,17 @@ const itemIds = (control: Control): string[] =>
     .map((leaf) => leaf.id!);
 
 // Every control the included ones reach (their enhancements too) gets a requirement with one statement per item.
-const implemented = flattenControlTree(included.map((id) => byId.get(id)).filter((control) => control !== undefined));
+const implemented = flattenControlTree(
+  included.map((id) => byId.get(id)).filter((control) => control !== undefined),
+);
 const requirements: ImplementedRequirement[] = implemented.map((control, n) => ({
   uuid: `00000000-0000-4000-8000-${n.toString().padStart(12, '0')}`,
   control_id: control.id,
   props: [{ name: 'allocation', value: n % 3 === 0 ? 'common' : 'system' }],
-  statements: itemIds(control).map((statement_id) => ({ statement_id, description: `How ${statement_id} is met` })),
+  statements: itemIds(control).map((statement_id) => ({
+    statement_id,
+    description: `How ${statement_id} is met`,
+  })),
 }));
 const params = included.flatMap((id) => byId.get(id)?.params ?? []);
 
@@ -63,12 +76,17 @@ const plan: SystemSecurityPlan = {
       security_objective_confidentiality: 'fips-199-high',
       security_objective_integrity: 'fips-199-high',
     },
-    system_information: { information_types: [{ title: 'Energy supply', props: [{ name: 'lifecycle', value: 'operate' }] }] },
+    system_information: {
+      information_types: [{ title: 'Energy supply', props: [{ name: 'lifecycle', value: 'operate' }] }],
+    },
     network_architecture: { description: 'Purdue levels 0 to 3' },
   },
   system_implementation: {
     props: [{ name: 'leverage_authorization_status', value: 'skip' }],
-    components: Array.from({ length: 40 }, (_, n) => ({ uuid: `component-${n}`, props: [{ name: 'energy', value: 'system' }] })),
+    components: Array.from({ length: 40 }, (_, n) => ({
+      uuid: `component-${n}`,
+      props: [{ name: 'energy', value: 'system' }],
+    })),
   },
   control_implementation: {
     set_parameters: params.map((param) => ({ param_id: param.id, values: ['set'] })),
@@ -89,14 +107,18 @@ const sources: RuleSources = {
 
 // Every step valid from the pass before, so that every gate is open and every condition is computed.
 const settled = previousPassOf(
-  Object.fromEntries(['/prepare', '/categorize', '/select', '/implement', '/assess'].map((path) => [path, 'valid'])),
+  Object.fromEntries(
+    ['/prepare', '/categorize', '/select', '/implement', '/assess'].map((path) => [path, 'valid']),
+  ),
   'hidden',
 );
 
 const check = evaluateCompletionPass(sources, settled);
 const stateOf = (path: string) => check.find(([candidate]) => candidate === path)?.[1];
 if (stateOf('/select') !== 'valid' || stateOf('/implement') !== 'valid') {
-  throw new Error(`The fixture is not complete: select ${stateOf('/select')}, implement ${stateOf('/implement')}`);
+  throw new Error(
+    `The fixture is not complete: select ${stateOf('/select')}, implement ${stateOf('/implement')}`,
+  );
 }
 console.info(
   `fixture: ${included.length} included controls, ${activeControls.length} catalog controls, ` +
@@ -108,7 +130,9 @@ afterAll(() => {
   const sorted = [...durations].sort((x, y) => x - y);
   const middle = sorted.length >> 1;
   const median = sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  console.info(`median ${median.toFixed(3)} ms over ${sorted.length} runs: one pass of the ten completion rules`);
+  console.info(
+    `median ${median.toFixed(3)} ms over ${sorted.length} runs: one pass of the ten completion rules`,
+  );
 });
 
 describe('completion rules', () => {

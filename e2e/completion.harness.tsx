@@ -16,7 +16,9 @@ setupIonicReact({ mode: 'md' });
 /** Draws the tracker, then the menus of the given steps, once the stores the rules read have loaded. */
 export async function mountTracker(stepPaths: string[]): Promise<void> {
   await Promise.all(
-    [oscalStores.ssp, oscalStores.poam, oscalStores.sap, oscalStores.profile, oscalStores.party].map(whenLoaded),
+    [oscalStores.ssp, oscalStores.poam, oscalStores.sap, oscalStores.profile, oscalStores.party].map(
+      whenLoaded,
+    ),
   );
   const steps = stepPaths.map((path) => rmfStepRoutes.find((step) => step.path === path)!);
   createRoot(document.getElementById('root')!).render(
@@ -40,17 +42,24 @@ export function pathStates(paths: string[]): Record<string, CompletionState> {
 
 /** Lays the fields over the security plan workspace, one level deep, as the step screens' updaters would. */
 export function updatePlan(fields: SystemSecurityPlan): Promise<void> {
-  return oscalStores.ssp.getState().updateWorkspace((plan) => ({ ...(plan ?? {}), ...fields }) as SystemSecurityPlan);
+  return oscalStores.ssp
+    .getState()
+    .updateWorkspace((plan) => ({ ...(plan ?? {}), ...fields }) as SystemSecurityPlan);
 }
 
 export function addRisk(): Promise<void> {
   return oscalStores.poam.getState().updateWorkspace((poam) => {
-    poam.risks = [...(poam.risks ?? []), { uuid: '6b1f2d0c-1111-4aaa-8bbb-000000000001', title: 'Inverter firmware' }];
+    poam.risks = [
+      ...(poam.risks ?? []),
+      { uuid: '6b1f2d0c-1111-4aaa-8bbb-000000000001', title: 'Inverter firmware' },
+    ];
   });
 }
 
 /** Lays the fields over the plan's system characteristics, as the Categorize screens write them. */
-export function updateCharacteristics(fields: NonNullable<SystemSecurityPlan['system_characteristics']>): Promise<void> {
+export function updateCharacteristics(
+  fields: NonNullable<SystemSecurityPlan['system_characteristics']>,
+): Promise<void> {
   return oscalStores.ssp.getState().updateWorkspace((plan) => {
     plan.system_characteristics = { ...plan.system_characteristics, ...fields };
   });

@@ -3,15 +3,26 @@ import { harnessUrl } from './support/urls';
 
 type Harness = typeof import('./completion.harness');
 
-const categorizePaths = ['/categorize', '/categorize/sensitivity', '/categorize/impact', '/categorize/system'];
+const categorizePaths = [
+  '/categorize',
+  '/categorize/sensitivity',
+  '/categorize/impact',
+  '/categorize/system',
+];
 
 /** Opens the harness page; the dev server may reload it once while it prepares a new dependency. */
 async function openHarness(page: Page) {
   await page.goto(harnessUrl);
   await expect
-    .poll(() => page.evaluate(() => import('/e2e/completion.harness.tsx' as string).then(() => true)).catch(() => false), {
-      timeout: 30_000,
-    })
+    .poll(
+      () =>
+        page
+          .evaluate(() => import('/e2e/completion.harness.tsx' as string).then(() => true))
+          .catch(() => false),
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe(true);
 }
 
@@ -31,7 +42,9 @@ const menuEntries = (page: Page, step: string) =>
     })),
   );
 
-test('filling the Categorize fields turns its entries valid and opens the first route of Select', async ({ page }) => {
+test('filling the Categorize fields turns its entries valid and opens the first route of Select', async ({
+  page,
+}) => {
   await openHarness(page);
   await page.evaluate(async () => {
     const harness: Harness = await import('/e2e/completion.harness.tsx' as string);
@@ -49,18 +62,22 @@ test('filling the Categorize fields turns its entries valid and opens the first 
     });
   });
 
-  await expect.poll(() => states(page, ['/prepare', ...categorizePaths])).toEqual({
-    '/prepare': 'valid',
-    '/categorize': 'unlocked',
-    '/categorize/sensitivity': 'unlocked',
-    '/categorize/impact': 'locked',
-    '/categorize/system': 'locked',
-  });
-  await expect.poll(() => menuEntries(page, '/categorize')).toEqual([
-    { title: 'Sensitivity', link: '#/categorize/sensitivity', valid: false },
-    { title: 'Impact', link: null, valid: false },
-    { title: 'System Characteristics', link: null, valid: false },
-  ]);
+  await expect
+    .poll(() => states(page, ['/prepare', ...categorizePaths]))
+    .toEqual({
+      '/prepare': 'valid',
+      '/categorize': 'unlocked',
+      '/categorize/sensitivity': 'unlocked',
+      '/categorize/impact': 'locked',
+      '/categorize/system': 'locked',
+    });
+  await expect
+    .poll(() => menuEntries(page, '/categorize'))
+    .toEqual([
+      { title: 'Sensitivity', link: '#/categorize/sensitivity', valid: false },
+      { title: 'Impact', link: null, valid: false },
+      { title: 'System Characteristics', link: null, valid: false },
+    ]);
   expect((await menuEntries(page, '/select'))[0]).toEqual({ title: 'Baselines', link: null, valid: false });
 
   // The Categorize screens' fields, written as their updaters write them.
@@ -77,29 +94,41 @@ test('filling the Categorize fields turns its entries valid and opens the first 
     });
   });
 
-  await expect.poll(() => states(page, [...categorizePaths, '/select', '/select/baseline'])).toEqual({
-    '/categorize': 'valid',
-    '/categorize/sensitivity': 'valid',
-    '/categorize/impact': 'valid',
-    '/categorize/system': 'valid',
-    '/select': 'unlocked',
-    '/select/baseline': 'unlocked',
-  });
-  await expect.poll(() => menuEntries(page, '/categorize')).toEqual([
-    { title: 'Sensitivity', link: '#/categorize/sensitivity', valid: true },
-    { title: 'Impact', link: '#/categorize/impact', valid: true },
-    { title: 'System Characteristics', link: '#/categorize/system', valid: true },
-  ]);
-  await expect.poll(async () => (await menuEntries(page, '/select'))[0]).toEqual({
-    title: 'Baselines',
-    link: '#/select/baseline',
-    valid: false,
-  });
+  await expect
+    .poll(() => states(page, [...categorizePaths, '/select', '/select/baseline']))
+    .toEqual({
+      '/categorize': 'valid',
+      '/categorize/sensitivity': 'valid',
+      '/categorize/impact': 'valid',
+      '/categorize/system': 'valid',
+      '/select': 'unlocked',
+      '/select/baseline': 'unlocked',
+    });
+  await expect
+    .poll(() => menuEntries(page, '/categorize'))
+    .toEqual([
+      { title: 'Sensitivity', link: '#/categorize/sensitivity', valid: true },
+      { title: 'Impact', link: '#/categorize/impact', valid: true },
+      { title: 'System Characteristics', link: '#/categorize/system', valid: true },
+    ]);
+  await expect
+    .poll(async () => (await menuEntries(page, '/select'))[0])
+    .toEqual({
+      title: 'Baselines',
+      link: '#/select/baseline',
+      valid: false,
+    });
   // The routes after it wait for a baseline.
-  expect((await menuEntries(page, '/select')).slice(1).map((entry) => entry.link)).toEqual([null, null, null]);
+  expect((await menuEntries(page, '/select')).slice(1).map((entry) => entry.link)).toEqual([
+    null,
+    null,
+    null,
+  ]);
 });
 
-test('the first passes on empty documents open Prepare, Monitor and the reference routes only', async ({ page }) => {
+test('the first passes on empty documents open Prepare, Monitor and the reference routes only', async ({
+  page,
+}) => {
   await openHarness(page);
   await page.evaluate(async () => {
     const harness: Harness = await import('/e2e/completion.harness.tsx' as string);

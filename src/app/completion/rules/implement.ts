@@ -46,7 +46,8 @@ function controlIndex(controls: readonly Control[] | undefined): ReadonlyMap<str
   if (known) return known;
   const index = new Map<string, Control>();
   // The first control of an id is the one the view's list names.
-  for (const control of controls) if (control != null && !index.has(control.id)) index.set(control.id, control);
+  for (const control of controls)
+    if (control != null && !index.has(control.id)) index.set(control.id, control);
   controlsById.set(controls, index);
   return index;
 }
