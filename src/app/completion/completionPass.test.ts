@@ -40,7 +40,7 @@ const emptySources: RuleSources = {
 };
 
 const stepPaths = completionRules
-  .flatMap((rule) => rule.table.map((row) => row.path))
+  .flatMap((rule) => rule.paths)
   .filter((path) => /^\/(prepare|categorize|select|implement|assess|authorize|monitor)(\/|$)/.test(path));
 
 describe('the first passes on empty documents', () => {

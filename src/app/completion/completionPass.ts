@@ -13,21 +13,32 @@ import { selectRule } from './rules/select';
 import type { RuleSources } from './sources';
 import type { PathStateEntry, PreviousPass } from './table';
 
+/** A rule with its inputs type set aside: the paths it sets and its part of a pass. */
+export interface PassRule {
+  paths: readonly string[];
+  evaluate(sources: RuleSources, previous: PreviousPass): PathStateEntry[];
+}
+
+const passRule = <I extends object>(rule: CompletionRule<I>): PassRule => ({
+  paths: rule.table.map((row) => row.path),
+  evaluate: (sources, previous) => evaluateRule(rule, sources, previous),
+});
+
 /** The ten rules in the order a pass runs and sets them. */
-export const completionRules: readonly CompletionRule<object>[] = [
-  referenceRouteRule(OscalRoute),
-  prepareOrganizationRule,
-  prepareSystemRule,
-  categorizeRule,
-  selectRule,
-  implementRule,
-  assessRule,
-  authorizeRule,
-  monitorRule,
-  documentRouteRule,
-] as CompletionRule<object>[];
+export const completionRules: readonly PassRule[] = [
+  passRule(referenceRouteRule(OscalRoute)),
+  passRule(prepareOrganizationRule),
+  passRule(prepareSystemRule),
+  passRule(categorizeRule),
+  passRule(selectRule),
+  passRule(implementRule),
+  passRule(assessRule),
+  passRule(authorizeRule),
+  passRule(monitorRule),
+  passRule(documentRouteRule),
+];
 
 /** One pass of all rules over the given store values, without subscriptions: the states in setting order. */
 export function evaluateCompletionPass(sources: RuleSources, previous: PreviousPass): PathStateEntry[] {
-  return completionRules.flatMap((rule) => evaluateRule(rule, sources, previous));
+  return completionRules.flatMap((rule) => rule.evaluate(sources, previous));
 }
