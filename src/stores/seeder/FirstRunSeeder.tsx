@@ -3,19 +3,25 @@ import { adminStores } from '../admin';
 import { oscalStores } from '../oscal';
 import { createFirstRunSeed, type FirstRunSeed } from './firstRunSeed';
 import { FirstRunSeedNotice } from './FirstRunSeedNotice';
+import type { SeedStores } from './seedStores';
 
-let applicationSeed: FirstRunSeed | undefined;
-
-/** The page's one first run over the application's stores: its test is made once per page. */
-function seedOfApplication(): FirstRunSeed {
-  applicationSeed ??= createFirstRunSeed({
+/** The application's six stores that the first run fills. */
+export function applicationSeedStores(): SeedStores {
+  return {
     risk: oscalStores.risk,
     control_reccomendation: adminStores.control_reccomendation,
     catalog: oscalStores.catalog,
     information_type: oscalStores.information_type,
     role: oscalStores.role,
     profile: oscalStores.profile,
-  });
+  };
+}
+
+let applicationSeed: FirstRunSeed | undefined;
+
+/** The page's one first run: its test is made once per page, however often the seeder is drawn. */
+function seedOfApplication(): FirstRunSeed {
+  applicationSeed ??= createFirstRunSeed(applicationSeedStores());
   return applicationSeed;
 }
 

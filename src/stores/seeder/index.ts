@@ -1,4 +1,4 @@
-export { FirstRunSeeder } from './FirstRunSeeder';
+export { applicationSeedStores, FirstRunSeeder } from './FirstRunSeeder';
 export { FirstRunSeedNotice, seedFailureMessage } from './FirstRunSeedNotice';
 export {
   createFirstRunSeed,
