@@ -143,14 +143,22 @@ describe('updateWorkspace on a 5 MB plan', () => {
     });
   });
 
-  bench('one small edit, applied, published and written to IndexedDB', async () => {
+  bench('an edit of the metadata, written to IndexedDB (only that member is rewritten)', async () => {
+    edit += 1;
+    await persisted.getState().updateWorkspace((draft) => {
+      draft.metadata!.title = `Bench plan ${edit}`;
+    });
+  });
+
+  bench('an edit of one implemented requirement, written to IndexedDB (rewrites the 5 MB member)', async () => {
     edit += 1;
     await persisted.getState().updateWorkspace((draft) => {
       draft.control_implementation!.implemented_requirements![10]!.props![0]!.value = `v${edit}`;
     });
   });
 
-  bench('100 edits issued back to back, written once', async () => {
+  bench('100 edits of the requirements issued back to back, written once', async () => {
+    edit += 1;
     const updates = Array.from({ length: 100 }, (_, i) =>
       persisted.getState().updateWorkspace((draft) => {
         draft.control_implementation!.set_parameters = [{ param_id: `p${i}`, values: [String(edit)] }];
@@ -161,11 +169,13 @@ describe('updateWorkspace on a 5 MB plan', () => {
 });
 
 const persistence = createStorePersistence<SystemSecurityPlan, Catalog | { uuid: string }>('bench-write');
+const planCopies = [structuredClone(plan), structuredClone(plan)];
 await persistence.writeRecords({ put: [['bench-catalog', catalog]], index: ['bench-catalog'] });
 
 describe('writing to IndexedDB', () => {
-  bench('the 5 MB plan as the workspace', async () => {
-    await persistence.writeWorkspace(plan);
+  bench('the whole 5 MB plan as the workspace', async () => {
+    // Two copies in turn, so that every member differs from the one written before.
+    await persistence.writeWorkspace(planCopies[++edit % 2]!);
   });
 
   bench('the 3 MB catalog as one record', async () => {

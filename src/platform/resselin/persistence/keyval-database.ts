@@ -7,7 +7,10 @@ import { promisifyRequest, type UseStore } from 'idb-keyval';
  * - [persistKey, "record", recordKey]: one entry per record, so inserting a record rewrites that record
  *   alone, however big its neighbours are;
  * - [persistKey, "index"]: the record keys in store order (insertion order survives a reload);
- * - [persistKey, "workspace"]: the working document;
+ * - [persistKey, "workspace"]: how the working document is kept: an object document as the list of its
+ *   members, each member under [persistKey, "workspace-member", name], so that an edit rewrites only the
+ *   members it changed (immer gives every changed member a new identity, untouched members keep theirs);
+ *   any other document whole;
  * - [persistKey, "active"]: the active record key.
  */
 
@@ -97,10 +100,44 @@ const recordKey = (persistKey: string, key: string): IDBValidKey => [persistKey,
 const recordRange = (persistKey: string): IDBKeyRange =>
   IDBKeyRange.bound([persistKey, 'record'], [persistKey, 'record', []], true, true);
 
+/** What [persistKey, "workspace"] holds. */
+type WorkspaceLayout = { members: string[] } | { whole: unknown };
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The members to keep, leaving out those without a value (which a JSON document does not have either). */
+const definedMembers = (document: Record<string, unknown>): [string, unknown][] =>
+  Object.entries(document).filter(([, value]) => value !== undefined);
+
+/**
+ * The persistence of one store. It remembers the workspace it last wrote, so each write rewrites only the
+ * changed members; its writes must therefore run one at a time (the store queues them).
+ */
 export function createStorePersistence<D, R>(persistKey: string, database: UseStore = keyvalDatabase()): StorePersistence<D, R> {
   const workspaceKey: IDBValidKey = [persistKey, 'workspace'];
+  const memberKey = (name: string): IDBValidKey => [persistKey, 'workspace-member', name];
+  const memberRange = IDBKeyRange.bound([persistKey, 'workspace-member'], [persistKey, 'workspace-member', []], true, true);
   const activeKey: IDBValidKey = [persistKey, 'active'];
   const indexKey: IDBValidKey = [persistKey, 'index'];
+  /** The members as last written (by identity), or undefined when the stored workspace is not split. */
+  let written: Map<string, unknown> | undefined;
+
+  async function readWorkspace(store: IDBObjectStore): Promise<D | undefined> {
+    const [layout, names, values] = await Promise.all([
+      promisifyRequest(store.get(workspaceKey)) as Promise<WorkspaceLayout | undefined>,
+      promisifyRequest(store.getAllKeys(memberRange)),
+      promisifyRequest(store.getAll(memberRange)),
+    ]);
+    written = undefined;
+    if (layout === undefined) return undefined;
+    if ('whole' in layout) return layout.whole as D;
+    const byName = new Map(names.map((key, position) => [(key as [string, string, string])[2], values[position]]));
+    const document: Record<string, unknown> = {};
+    for (const name of layout.members) if (byName.has(name)) document[name] = byName.get(name);
+    written = new Map(Object.entries(document));
+    return document as D;
+  }
 
   return {
     load: () =>
@@ -108,7 +145,7 @@ export function createStorePersistence<D, R>(persistKey: string, database: UseSt
         const [keys, values, workspace, active, index] = await Promise.all([
           promisifyRequest(store.getAllKeys(recordRange(persistKey))),
           promisifyRequest(store.getAll(recordRange(persistKey))),
-          promisifyRequest(store.get(workspaceKey)) as Promise<D | undefined>,
+          readWorkspace(store),
           promisifyRequest(store.get(activeKey)) as Promise<string | undefined>,
           promisifyRequest(store.get(indexKey)) as Promise<string[] | undefined>,
         ]);
@@ -126,13 +163,26 @@ export function createStorePersistence<D, R>(persistKey: string, database: UseSt
         return { workspace, records, active };
       }),
 
-    writeWorkspace: (workspace) =>
-      database('readwrite', (store) =>
+    writeWorkspace: async (workspace) => {
+      const members = isPlainObject(workspace) ? definedMembers(workspace) : undefined;
+      await database('readwrite', (store) =>
         writeAll(store, () => {
-          if (workspace === undefined) store.delete(workspaceKey);
-          else store.put(workspace, workspaceKey);
+          if (!members) {
+            if (written) store.delete(memberRange);
+            if (workspace === undefined) store.delete(workspaceKey);
+            else store.put({ whole: workspace } satisfies WorkspaceLayout, workspaceKey);
+            return;
+          }
+          const names = members.map(([name]) => name);
+          for (const name of written?.keys() ?? []) if (!names.includes(name)) store.delete(memberKey(name));
+          if (!written) store.delete(memberRange);
+          for (const [name, value] of members) if (!written || written.get(name) !== value) store.put(value, memberKey(name));
+          store.put({ members: names } satisfies WorkspaceLayout, workspaceKey);
         }),
-      ),
+      );
+      // Only a write that went through becomes the base of the next comparison.
+      written = members ? new Map(members) : undefined;
+    },
 
     // One transaction: the records and the index change together or not at all.
     writeRecords: ({ put, remove = [], clear = false, index }) =>
