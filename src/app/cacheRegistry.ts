@@ -1,13 +1,7 @@
 import type { StoreGroup } from '../platform/quarrow';
+import { adminStores, oscalStores, userStores } from '../stores';
 
-// TODO(stores): wire the three groups once the store modules export them:
-//   oscal: oscalStores (the document store registry), profile: userStores, admin: adminStores.
-// Until then the groups are empty, so the root keeps no stores and nothing else changes.
-const oscalStores: StoreGroup = {};
-const userStores: StoreGroup = {};
-const adminStores: StoreGroup = {};
-
-/** The stores that the root keeps, by group. */
+/** The stores that the root keeps, by group: the document stores, the user profile and the administration. */
 export const cacheRegistry: Record<string, StoreGroup> = {
   oscal: oscalStores,
   profile: userStores,
