@@ -1,5 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { AppShell } from './app/AppShell';
+import { OscalSchemaProvider } from './platform/velmonta';
+import { oscalCompleteSchema } from './reference/schema';
 
-// Everything is built while the modules load; drawing the shell is the last step, done once.
-createRoot(document.getElementById('root')!).render(<AppShell />);
+// Everything is built while the modules load; drawing the shell is the last step, done once. The OSCAL forms
+// below it generate themselves from the built-in document schema, loaded on first use.
+createRoot(document.getElementById('root')!).render(
+  <OscalSchemaProvider load={oscalCompleteSchema}>
+    <AppShell />
+  </OscalSchemaProvider>,
+);

@@ -3,6 +3,7 @@
 // becomes a re-export of the real component and nothing else in the tree changes.
 import type { ComponentType } from 'react';
 import { UnimplementedPage } from '../shell/UnimplementedPage';
+import * as prepare from '../../steps/prepare';
 
 type Screen = ComponentType;
 
@@ -18,9 +19,9 @@ export const MissionStatementPage: Screen = UnimplementedPage;
 export const CapabilitiesPage: Screen = UnimplementedPage;
 export const PartiesPage: Screen = UnimplementedPage;
 export const RolesPage: Screen = UnimplementedPage;
-export const StakeholdersPage: Screen = UnimplementedPage;
-export const SystemUsersPage: Screen = UnimplementedPage;
-export const SystemCharacteristicsWizard: Screen = UnimplementedPage;
+export const StakeholdersPage: Screen = prepare.StakeholdersPage;
+export const SystemUsersPage: Screen = prepare.SystemUsersPage;
+export const SystemCharacteristicsWizard: Screen = prepare.SystemCharacteristicsWizard;
 export const EnergySystemsPage: Screen = UnimplementedPage;
 export const SystemComponentsPage: Screen = UnimplementedPage;
 export const InventoryPage: Screen = UnimplementedPage;

@@ -18,8 +18,9 @@ export interface AppInputProps {
 }
 
 /**
- * A one-line text input that reports its text once typing has settled. The caller's `value` is shown until
- * the user types; a later change of `value` from outside replaces the text unless a keystroke is pending.
+ * A one-line text input that reports its text once typing has settled, or at once when the input goes away
+ * with a report pending. The caller's `value` is shown until the user types; a later change of `value` from
+ * outside replaces the text unless a keystroke is pending.
  */
 export function AppInput({ value = '', placeholder, color, width, debounce = 0, onChange, label, disabled }: AppInputProps) {
   const [text, setText] = useState(value);
@@ -34,7 +35,15 @@ export function AppInput({ value = '', placeholder, color, width, debounce = 0, 
     if (pending.current === undefined) setText(value);
   }, [value]);
 
-  useEffect(() => () => clearTimeout(pending.current), []);
+  // Text typed just before the input goes away (a step left at once) is still reported, not lost.
+  const pendingText = useRef('');
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) report(pendingText.current);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the input goes away
+    [],
+  );
 
   const report = (next: string) => {
     clearTimeout(pending.current);
@@ -49,6 +58,7 @@ export function AppInput({ value = '', placeholder, color, width, debounce = 0, 
       return;
     }
     clearTimeout(pending.current);
+    pendingText.current = next;
     pending.current = setTimeout(() => report(next), debounce);
   };
 

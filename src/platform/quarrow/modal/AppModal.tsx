@@ -1,6 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { AppIcon } from '../controls/AppIcon';
 
 export interface AppModalProps {
   isOpen: boolean;
@@ -39,7 +39,7 @@ export function AppModal({ isOpen, title, onDismiss, dismissable = true, childre
           {dismissable && (
             <IonButtons slot="end">
               <IonButton onClick={() => onDismiss?.()} aria-label="Close" title="Close">
-                <IonIcon icon={closeOutline} slot="icon-only" aria-hidden="true" />
+                <AppIcon icon="close" slot="icon-only" />
               </IonButton>
             </IonButtons>
           )}

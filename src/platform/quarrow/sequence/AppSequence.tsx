@@ -1,6 +1,6 @@
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip, IonIcon } from '@ionic/react';
-import { arrowBackOutline, arrowForwardOutline, checkmarkOutline } from 'ionicons/icons';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip } from '@ionic/react';
 import { useCallback, useState } from 'react';
+import { AppIcon } from '../controls/AppIcon';
 import type { Sequence, SequenceStatus } from './types';
 import './AppSequence.css';
 
@@ -55,7 +55,7 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
                 tabIndex={0}
                 aria-current={position === index ? 'step' : undefined}
               >
-                {statuses[position] === 'valid' && <IonIcon icon={checkmarkOutline} aria-hidden="true" />}
+                {statuses[position] === 'valid' && <AppIcon icon="checkmark" />}
                 {step.title}
               </IonChip>
             ))}
@@ -73,12 +73,12 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
         <div className="quarrow-sequence-body">{Step && <Step key={index} onStatusChange={onStatusChange} />}</div>
         <div className="quarrow-sequence-actions">
           <IonButton fill="outline" color="medium" onClick={back}>
-            <IonIcon icon={arrowBackOutline} slot="start" aria-hidden="true" />
+            <AppIcon icon="arrow-back" slot="start" />
             Back
           </IonButton>
           <IonButton fill="solid" color={statuses[index] === 'valid' ? 'favorite' : 'primary'} onClick={next}>
             Next
-            <IonIcon icon={arrowForwardOutline} slot="end" aria-hidden="true" />
+            <AppIcon icon="arrow-forward" slot="end" />
           </IonButton>
         </div>
       </IonCardContent>

@@ -1,0 +1,19 @@
+import type { SequenceElementProps } from '../../../platform/quarrow';
+import { oscalStores } from '../../../stores';
+import { SequenceQuestion } from '../SequenceQuestion';
+import { describeThePlan } from './characteristicsWrites';
+import { useReportWriteFailure } from './writeFailures';
+
+export function SystemDescriptionStep({ onStatusChange }: SequenceElementProps) {
+  const description = oscalStores.ssp((state) => state.workspace?.system_characteristics?.description);
+  const report = useReportWriteFailure();
+  return (
+    <SequenceQuestion
+      type="input"
+      question="Describe your system"
+      response={[description ?? '']}
+      onStatusChange={onStatusChange}
+      onSubmit={([answer]) => void oscalStores.ssp.getState().updateWorkspace(describeThePlan(answer ?? '')).catch(report)}
+    />
+  );
+}
