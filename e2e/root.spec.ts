@@ -107,6 +107,17 @@ test.describe('application root', () => {
     await expect(searchInput(page)).toHaveValue('');
   });
 
+  test('the bottom bar opens the settings screen and closes it again', async ({ page }) => {
+    await page.goto('/#/rmf-overview');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const settings = page.locator('ion-modal[aria-label="Settings"]');
+    await expect(settings).toBeVisible();
+    await expect(settings.locator('.quarrow-modal-screen')).not.toBeEmpty();
+    await settings.getByRole('button', { name: 'Close' }).click();
+    await expect(settings).toBeHidden();
+    await expect(page).toHaveURL(/#\/rmf-overview$/);
+  });
+
   test('the about content opens from the header and hands the maker addresses to the host', async ({ page }) => {
     await page.addInitScript(() => {
       const sent: unknown[][] = [];

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { memo, useState, type ComponentType } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppButton } from '../controls/AppButton';
@@ -57,7 +57,8 @@ export const BottomBar = memo(function BottomBar({ showNext, settings: Settings 
             </IonButtons>
           </IonToolbar>
         </IonHeader>
-        <IonContent>{settingsOpen && <Settings />}</IonContent>
+        {/* A screen brings its own scrolling body (AppContent); the frame scrolls plain ones. */}
+        <div className="quarrow-modal-screen">{settingsOpen && <Settings />}</div>
       </IonModal>
     </IonFooter>
   );
