@@ -1,3 +1,4 @@
+import { whenLoaded } from '../../platform/resselin';
 import { loadBuiltInContent, type BuiltInContent } from './builtInContent';
 import { FirstRunImportError, importBuiltInContent, needsFirstRun, type SeedFailure } from './firstRunImport';
 import type { SeedStores } from './seedStores';
@@ -31,17 +32,6 @@ export interface FirstRunSeed {
   retry(): Promise<void>;
   getSnapshot(): SeedSnapshot;
   subscribe(listener: () => void): () => void;
-}
-
-function whenLoaded(store: SeedStores[keyof SeedStores]): Promise<void> {
-  if (store.getState().loaded) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = store.subscribe((state) => {
-      if (!state.loaded) return;
-      stop();
-      resolve();
-    });
-  });
 }
 
 export function createFirstRunSeed(stores: SeedStores, options: FirstRunSeedOptions = {}): FirstRunSeed {
