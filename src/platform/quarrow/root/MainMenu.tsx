@@ -37,8 +37,7 @@ export const MainMenu = memo(function MainMenu({ sections, title, contentId }: M
 function MainMenuSection({ name, routes }: { name: string; routes: readonly RouteDescriptor[] }) {
   const { pathname } = useLocation();
   // Entries show the state of their path; "hidden" and "locked" ones still link, the step screens gate.
-  const pathStatusColor = useCompletion((service) => service.pathStatusColor);
-  useCompletion((service) => service.states);
+  const { pathStatusColor } = useCompletion();
   return (
     <IonList className="quarrow-main-menu-section" data-section={name} aria-label={name}>
       <IonListHeader>
