@@ -81,4 +81,33 @@ test.describe('document stores in the browser', () => {
       databases: ['keyval-store'],
     });
   });
+
+  test('on an empty database the plans get empty workspaces of their kind, while no baseline is chosen', async ({ page }) => {
+    await page.goto(harnessUrl);
+    const fresh = await page.evaluate(async () => {
+      const { oscalStores }: Stores = await import('/src/stores/oscal.ts' as string);
+      const { ssp, sap, poam, profile } = oscalStores;
+      // Updaters issued at once wait for the empty workspace and apply to it.
+      await Promise.all(
+        [ssp, sap, poam].map((store) =>
+          store.getState().updateWorkspace((draft) => {
+            draft.metadata!.title = 'Set at once';
+          }),
+        ),
+      );
+      return {
+        plan: ssp.getState().workspace,
+        titles: [sap, poam].map((store) => store.getState().workspace?.metadata?.title),
+        profile: profile.getState().workspace,
+      };
+    });
+    expect(fresh.plan).toMatchObject({
+      metadata: { title: 'Set at once' },
+      system_characteristics: { system_ids: [], status: {} },
+      system_implementation: { components: [], users: [] },
+    });
+    expect(typeof fresh.plan!.uuid).toBe('string');
+    expect(fresh.titles).toEqual(['Set at once', 'Set at once']);
+    expect(fresh.profile).toBeUndefined();
+  });
 });
