@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable } from './e2e/support/chromium';
+import { appUrl, devPort, harnessUrl, previewPort } from './e2e/support/urls';
 
 // Browser tests drive the system's own Chromium; nothing is downloaded.
 export default defineConfig({
@@ -9,7 +10,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: appUrl,
     launchOptions: { executablePath: chromiumExecutable() },
     viewport: { width: 1600, height: 1000 },
   },
@@ -20,15 +21,15 @@ export default defineConfig({
   webServer: [
     // The built page, as users get it.
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     // The dev server, for harness tests that import project modules into e2e/harness/index.html.
     {
-      command: 'npx vite --host 127.0.0.1 --port 5173 --strictPort',
-      url: 'http://127.0.0.1:5173/e2e/harness/index.html',
+      command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: harnessUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
