@@ -17,6 +17,12 @@ export interface AppInputProps {
   disabled?: boolean;
 }
 
+/** The keystroke not yet reported: its text and the timer that will report it. */
+interface PendingReport {
+  text: string;
+  timer: ReturnType<typeof setTimeout>;
+}
+
 /**
  * A one-line text input that reports its text once typing has settled, or at once when the input goes away
  * with a report pending. The caller's `value` is shown until the user types; a later change of `value` from
@@ -24,7 +30,7 @@ export interface AppInputProps {
  */
 export function AppInput({ value = '', placeholder, color, width, debounce = 0, onChange, label, disabled }: AppInputProps) {
   const [text, setText] = useState(value);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pending = useRef<PendingReport | undefined>(undefined);
   const latestOnChange = useRef(onChange);
   useEffect(() => {
     latestOnChange.current = onChange;
@@ -36,30 +42,30 @@ export function AppInput({ value = '', placeholder, color, width, debounce = 0, 
   }, [value]);
 
   // Text typed just before the input goes away (a step left at once) is still reported, not lost.
-  const pendingText = useRef('');
   useEffect(
     () => () => {
-      if (pending.current !== undefined) report(pendingText.current);
+      const left = pending.current;
+      if (left === undefined) return;
+      clearTimeout(left.timer);
+      pending.current = undefined;
+      latestOnChange.current?.(left.text);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the input goes away
     [],
   );
 
-  const report = (next: string) => {
-    clearTimeout(pending.current);
-    pending.current = undefined;
-    latestOnChange.current?.(next);
-  };
-
   const onInput = (next: string) => {
     setText(next);
+    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current = undefined;
     if (debounce <= 0) {
-      report(next);
+      latestOnChange.current?.(next);
       return;
     }
-    clearTimeout(pending.current);
-    pendingText.current = next;
-    pending.current = setTimeout(() => report(next), debounce);
+    const timer = setTimeout(() => {
+      pending.current = undefined;
+      latestOnChange.current?.(next);
+    }, debounce);
+    pending.current = { text: next, timer };
   };
 
   return (

@@ -1,0 +1,237 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OscalForm } from './OscalForm';
+import { OscalPropsForm } from './OscalPropsForm';
+import { OscalSchemaProvider } from './schemaContext';
+import type { OscalRootSchema } from './types';
+
+const uuidPattern = '^[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-4[0-9A-Fa-f]{3}-[89ABab][0-9A-Fa-f]{3}-[0-9A-Fa-f]{12}$';
+const version4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A small schema in the stored form: definitions with "$id"s of their own and references between them. */
+const root: OscalRootSchema = {
+  $id: 'http://example.test/fixture.json',
+  type: 'object',
+  definitions: {
+    device: {
+      $id: '#/definitions/device',
+      title: 'Device',
+      type: 'object',
+      properties: {
+        uuid: { type: 'string', pattern: uuidPattern },
+        title: { title: 'Device Title', type: 'string' },
+        code: { title: 'Device Code', type: 'string', pattern: '^[A-Z]+$' },
+        role_ids: { type: 'array', minItems: 1, items: { $ref: '#/definitions/role_id' } },
+        props: { type: 'array', minItems: 1, items: { $ref: '#/definitions/property' } },
+        links: { type: 'array', minItems: 1, items: { type: 'object' } },
+      },
+      required: ['uuid', 'title'],
+      additionalProperties: false,
+    },
+    role_id: { $id: '#/definitions/role_id', type: 'string', pattern: '^\\S+$' },
+    property: {
+      $id: '#/definitions/property',
+      type: 'object',
+      properties: { name: { type: 'string' }, value: { type: 'string' }, ns: { type: 'string' } },
+      required: ['name', 'value'],
+    },
+    role: {
+      $id: '#/definitions/role',
+      type: 'object',
+      properties: { id: { title: 'Role Identifier', type: 'string' }, title: { title: 'Role Title', type: 'string' } },
+      required: ['id', 'title'],
+    },
+  },
+};
+
+afterEach(cleanup);
+
+const field = (label: RegExp) => screen.getByLabelText(label) as HTMLInputElement;
+const submit = (container: HTMLElement) => act(() => void fireEvent.submit(container.querySelector('form')!));
+
+function renderForm(props: Partial<Parameters<typeof OscalForm>[0]> = {}) {
+  const onSubmit = vi.fn();
+  const view = render(
+    <OscalSchemaProvider load={() => Promise.resolve(root)}>
+      <OscalForm definition="device" onSubmit={onSubmit} {...props} />
+    </OscalSchemaProvider>,
+  );
+  return { ...view, onSubmit };
+}
+
+describe('OscalForm', () => {
+  it('hands back the whole record: unshown fields unchanged, the edited field in place', async () => {
+    const data = {
+      uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+      title: 'Inverter',
+      links: [{ href: '#a', rel: 'reference' }],
+      props: [{ name: 'energy', value: 'system' }],
+    };
+    const { container, onSubmit } = renderForm({ data, showFields: ['title', 'code'] });
+    await waitFor(() => field(/^Device Title/));
+    fireEvent.change(field(/^Device Title/), { target: { value: 'Inverter 2' } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit).toHaveBeenCalledWith({ ...data, title: 'Inverter 2' });
+    expect(screen.queryByLabelText(/links/i)).toBeNull();
+  });
+
+  it.each([
+    ['a new record without data', undefined],
+    ['a record whose uuid is empty', { uuid: '', title: 'x' }],
+  ])('supplies a fresh version-4 uuid for %s', async (_case, data) => {
+    const { container, onSubmit } = renderForm({ data });
+    await waitFor(() => field(/^Device Title/));
+    fireEvent.change(field(/^Device Title/), { target: { value: 'Meter' } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [record] = onSubmit.mock.calls[0] as [{ uuid: string; title: string }];
+    expect(record.uuid).toMatch(version4);
+    expect(record.title).toBe('Meter');
+    // The key is the form's own, not a field to type into.
+    expect(screen.queryByLabelText(/^uuid/)).toBeNull();
+  });
+
+  it('keeps the uuid of an existing record and adds none where the definition requires none', async () => {
+    const first = renderForm({ data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Kept' } });
+    await waitFor(() => field(/^Device Title/));
+    submit(first.container);
+    await waitFor(() => expect(first.onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Kept' }));
+    first.unmount();
+
+    const second = renderForm({ definition: 'role', data: { id: 'owner', title: 'Owner' } });
+    await waitFor(() => field(/^Role Title/));
+    submit(second.container);
+    await waitFor(() => expect(second.onSubmit).toHaveBeenCalledWith({ id: 'owner', title: 'Owner' }));
+  });
+
+  it('shows locked fields without letting them change, and hands them back as given', async () => {
+    const { container, onSubmit } = renderForm({
+      data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay', code: 'AB' },
+      lockedFields: ['code'],
+    });
+    await waitFor(() => field(/^Device Code/));
+    expect(field(/^Device Code/).disabled).toBe(true);
+    expect(field(/^Device Title/).disabled).toBe(false);
+    fireEvent.change(field(/^Device Code/), { target: { value: 'ZZ' } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]![0]).toMatchObject({ code: 'AB' });
+  });
+
+  it('shows an error beside the field that causes it and submits nothing', async () => {
+    const { container, onSubmit } = renderForm({ data: { title: 'Relay' } });
+    await waitFor(() => field(/^Device Code/));
+    fireEvent.change(field(/^Device Code/), { target: { value: 'lower' } });
+    submit(container);
+    const codeGroup = field(/^Device Code/).closest('.form-group')!;
+    await waitFor(() => expect(codeGroup.textContent).toMatch(/must match pattern/));
+    expect(field(/^Device Title/).closest('.form-group')!.textContent).not.toMatch(/must/);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    // Mending the field clears its error, and the record goes through.
+    fireEvent.change(field(/^Device Code/), { target: { value: 'UPPER' } });
+    await waitFor(() => expect(codeGroup.textContent).not.toMatch(/must match pattern/));
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  });
+
+  it('reports a missing required field beside it', async () => {
+    const { container, onSubmit } = renderForm();
+    await waitFor(() => field(/^Device Title/));
+    submit(container);
+    await waitFor(() => expect(field(/^Device Title/).closest('.form-group')!.textContent).toMatch(/required/));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('drops lists left empty instead of handing back an invalid empty list', async () => {
+    const { container, onSubmit } = renderForm({ data: { title: 'Gateway', role_ids: [] }, showFields: ['title', 'role_ids'] });
+    await waitFor(() => field(/^Device Title/));
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]![0]).not.toHaveProperty('role_ids');
+  });
+
+  it('shows only the required fields with requiredOnly and never a hidden one', async () => {
+    renderForm({ requiredOnly: true, hiddenFields: ['code'] });
+    await waitFor(() => field(/^Device Title/));
+    expect(screen.queryByLabelText(/^Device Code/)).toBeNull();
+    expect(container().querySelectorAll('input').length).toBe(1);
+  });
+
+  it('fills a calculated hidden field from the field it reads', async () => {
+    const snake = (value: unknown) => String(value ?? '').toLowerCase().replace(/[^a-z0-9]+/g, '_');
+    const { container, onSubmit } = renderForm({
+      definition: 'role',
+      data: {},
+      hiddenFields: ['id'],
+      calculatedFields: { id: { from: 'title', calculate: snake } },
+    });
+    await waitFor(() => field(/^Role Title/));
+    fireEvent.change(field(/^Role Title/), { target: { value: 'System Owner' } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ title: 'System Owner', id: 'system_owner' }));
+  });
+
+  it('keeps the input and shows why when the handler fails', async () => {
+    const { container, onSubmit } = renderForm({ data: { title: 'Relay' } });
+    onSubmit.mockRejectedValueOnce(new Error('The database refused the write'));
+    await waitFor(() => field(/^Device Title/));
+    submit(container);
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Not saved: The database refused the write');
+    expect(field(/^Device Title/).value).toBe('Relay');
+  });
+
+  it('names a definition the schema lacks', async () => {
+    renderForm({ definition: 'no_such_thing' });
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'The OSCAL schema has no definition "no_such_thing"');
+  });
+});
+
+describe('OscalPropsForm', () => {
+  it('answers named properties as props under the namespace and keeps the other props', async () => {
+    const onSubmit = vi.fn();
+    const data = {
+      uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+      title: 'Battery',
+      props: [
+        { name: 'energy', value: 'system', ns: 'https://own.test/system' },
+        { name: 'platform', value: 'Windows', ns: 'https://own.test/form' },
+      ],
+    };
+    const { container } = render(
+      <OscalPropsForm
+        rootSchema={root}
+        definition="device"
+        data={data}
+        showFields={['title', 'props']}
+        ns="https://own.test/form"
+        properties={[
+          { name: 'platform', title: 'Platform', type: 'string', accepted_values: [{ value: 'Linux' }, { value: 'Windows' }] },
+          { name: 'function', title: 'Function', type: 'string' },
+        ]}
+        onSubmit={onSubmit}
+      />,
+    );
+    const platform = (await screen.findByLabelText(/^Platform/)) as HTMLSelectElement;
+    expect(platform.selectedOptions[0]?.textContent).toBe('Windows');
+    const linux = [...platform.options].find((option) => option.textContent === 'Linux')!;
+    fireEvent.change(platform, { target: { value: linux.value } });
+    fireEvent.change(field(/^Function/), { target: { value: 'Storage' } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]![0]).toEqual({
+      uuid: data.uuid,
+      title: 'Battery',
+      props: [
+        { name: 'energy', value: 'system', ns: 'https://own.test/system' },
+        { name: 'platform', value: 'Linux', ns: 'https://own.test/form' },
+        { name: 'function', value: 'Storage', ns: 'https://own.test/form' },
+      ],
+    });
+  });
+});
+
+function container(): HTMLElement {
+  return document.querySelector('.velmonta-form')!;
+}
