@@ -60,3 +60,5 @@ export { AppInput } from './input/AppInput';
 export type { AppInputProps } from './input/AppInput';
 export { AppSelectButtons } from './select-buttons/AppSelectButtons';
 export type { AppSelectButtonsProps, SelectButton } from './select-buttons/AppSelectButtons';
+export { AppForm, registerValidationWorker, requestValidation } from './form';
+export type { AppFormProps, FieldChoice, FormSchema, ValidationFailure, ValidationReply, ValidationRequest, ValidationWorkerFactory } from './form';
