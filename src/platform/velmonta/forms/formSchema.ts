@@ -81,7 +81,11 @@ export function buildFormSchema(root: OscalRootSchema, definitionName: string, o
   const definition = definitionOf(root, definitionName);
   const fields = shownFields(definition, options);
   const properties: Record<string, FormJsonSchema> = {};
-  for (const field of fields) properties[field] = definition.properties![field];
+  for (const field of fields) {
+    const property = definition.properties![field];
+    // Lists and references often carry no title of their own; the field name then reads as one.
+    properties[field] = property.title === undefined ? { ...property, title: fieldTitle(field) } : property;
+  }
   Object.assign(properties, options.extraProperties);
   const required = (definition.required ?? []).filter((field) => fields.includes(field));
   const definitions = Object.fromEntries(
@@ -98,6 +102,17 @@ export function buildFormSchema(root: OscalRootSchema, definitionName: string, o
   schema.definitions = definitions;
   schema.$id = `velmonta-form:${definitionName}:${fields.join(',')}:${Object.keys(options.extraProperties ?? {}).join(',')}:${hashText(JSON.stringify(options.extraProperties ?? {}))}`;
   return { schema, fields };
+}
+
+const acronyms: Record<string, string> = { id: 'ID', ids: 'IDs', uuid: 'UUID', uuids: 'UUIDs', url: 'URL' };
+
+/** "role_ids" reads "Role IDs", "authorized_privileges" "Authorized Privileges". */
+export function fieldTitle(field: string): string {
+  return field
+    .split('_')
+    .filter((word) => word.length > 0)
+    .map((word) => acronyms[word] ?? word[0]!.toUpperCase() + word.slice(1))
+    .join(' ');
 }
 
 /** A short stable digest, so that two forms with other extra fields get other schema ids. */
