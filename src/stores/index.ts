@@ -3,3 +3,4 @@ export * from './admin';
 export * from './user';
 export * from './validation';
 export * from './seeder';
+export * from './mission';

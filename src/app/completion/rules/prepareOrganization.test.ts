@@ -154,14 +154,13 @@ describe('the mission text', () => {
       'Énergie – 電力',
     ],
     [
-      // Read one byte per character, a UTF-8 writer's text comes back garbled but still non-empty.
       'a mission written as UTF-8 bytes',
       [
         resourceWith(
           btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify({ mission: 'É' })))),
         ),
       ],
-      '\u00c3\u0089',
+      'É',
     ],
     [
       'only the first resource of the title counts',

@@ -19,12 +19,7 @@ export function statesOf<I extends object>(
   return Object.fromEntries(evaluateRule(rule, sources, previousPass(previous)));
 }
 
-/** The Base64 text of a record's JSON text, one byte per character as the mission screen writes it. */
+/** The Base64 text of a record's JSON text as UTF-8 bytes, as the mission screen writes it. */
 export function base64Json(record: unknown): string {
-  return btoa(
-    JSON.stringify(record).replace(
-      /[\u0100-\uffff]/g,
-      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-    ),
-  );
+  return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(record))));
 }
