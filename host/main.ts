@@ -54,6 +54,11 @@ function main(): void {
   desktop.on('all-windows-closed', () => lifecycle.allWindowsClosed());
   desktop.on('activate', () => lifecycle.activate());
   desktop.on('exit', (error) => process.exit(error ? 1 : 0));
+  // Ended from outside (Ctrl+C in the terminal, a session's logout): close Chromium before leaving, so no
+  // window outlives the host.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.once(signal, () => void desktop.quit().then(() => process.exit(0)));
+  }
   lifecycle.createWindow();
 }
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -75,12 +75,13 @@ test('the splash shows first, then the maximized main window replaces it', async
   const hiddenMain = splashPhase.find((view) => view !== splash)!;
   expect(splash.bounds).toMatchObject({ width: 1280, height: 500, windowState: 'normal' });
   expect(hiddenMain.bounds).toMatchObject({ width: 1280, height: 500, windowState: 'minimized' });
-  const splashShot = screenshot(testInfo.outputPath('splash.png'));
-  await testInfo.attach('splash', { path: splashShot, contentType: 'image/png' });
-  // The splash picture's background, read off the screen inside the splash window.
-  expect(pixel(splashShot, splash.bounds.left + 40, splash.bounds.top + splash.bounds.height - 40)).toBe(
-    splashNavy,
-  );
+  // The splash picture's background, read off the screen inside the splash window once it has painted.
+  await splash.page.waitForLoadState('load');
+  const splashShot = join(folder, 'splash.png');
+  const splashPixel = () =>
+    pixel(screenshot(splashShot), splash.bounds.left + 40, splash.bounds.top + splash.bounds.height - 40);
+  await until('the splash picture on screen', () => (splashPixel() === splashNavy ? true : undefined), 2500);
+  await testInfo.attach('splash', { body: readFileSync(splashShot), contentType: 'image/png' });
 
   const screen = screenSize();
   // The window manager moves a window in steps: wait until the maximized bounds hold still.
@@ -99,8 +100,8 @@ test('the splash shows first, then the maximized main window replaces it', async
   expect(main.bounds).toMatchObject({ left: 0, width: screen.width });
   expect(main.bounds.top).toBeLessThan(40);
   expect(main.bounds.top + main.bounds.height).toBe(screen.height);
-  const mainShot = screenshot(testInfo.outputPath('main.png'));
-  await testInfo.attach('main window', { path: mainShot, contentType: 'image/png' });
+  const mainShot = screenshot(join(folder, 'main.png'));
+  await testInfo.attach('main window', { body: readFileSync(mainShot), contentType: 'image/png' });
   expect(pixel(mainShot, screen.width / 2, screen.height - 5)).not.toBe(splashNavy);
 
   // The page got `ipc` with `send` alone; the host's function behind it is not left on the page.
@@ -221,6 +222,10 @@ test('Control+Shift+I does nothing, and developer tools opened otherwise are clo
   const page = await mainPage(() => windowViews(browser));
   await until('the main window to be shown', async () =>
     find(await windowViews(browser), indexAddress)?.bounds.windowState === 'maximized' ? true : undefined,
+  );
+  // The shown main window has the keyboard.
+  await until('the main window to have the focus', async () =>
+    (await page.evaluate(() => document.hasFocus())) ? true : undefined,
   );
   const targets = await browser.newBrowserCDPSession();
   const developerTools: string[] = [];

@@ -67,7 +67,7 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
   /** Starts loading an address; does not wait for the page, so later calls are not held up by a slow load. */
   loadUrl(url: string): void {
     this.#enqueue('load a page', async (page) => {
-      page.goto(url).catch((error: unknown) => this.#log(`Loading ${url} failed`, error));
+      void this.#navigate(page, url, 3);
     });
   }
 
@@ -111,6 +111,18 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
   close(): void {
     if (this.#closed) return;
     this.#enqueue('close the window', (page) => page.close());
+  }
+
+  /** Loads `url`, again when another navigation of the window cut it off, at most `attempts` times. */
+  async #navigate(page: Page, url: string, attempts: number): Promise<void> {
+    try {
+      await page.goto(url);
+    } catch (error) {
+      if (this.#closed || page.isClosed()) return;
+      const cutOff = error instanceof Error && error.message.includes('ERR_ABORTED') && page.url() !== url;
+      if (cutOff && attempts > 1) return this.#navigate(page, url, attempts - 1);
+      this.#log(`Loading ${url} failed`, error);
+    }
   }
 
   async bounds(): Promise<WindowBounds> {

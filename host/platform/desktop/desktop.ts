@@ -60,7 +60,8 @@ const shortcutWorld = 'desktop-shortcuts';
 const shortcutBinding = 'desktopShortcutPressed';
 const windowOpenTimeoutMs = 15_000;
 // Chromium makes an app window only for a loadable address (about:blank gives an ordinary tabbed window).
-const blankAppFlag = '--app=data:text/html,';
+const blankAppAddress = 'data:text/html,';
+const blankAppFlag = `--app=${blankAppAddress}`;
 
 /**
  * A window layer over a persistent Chromium profile driven through playwright-core. It knows nothing of the
@@ -136,6 +137,10 @@ export class Desktop extends EventEmitter<DesktopEvents> {
         viewport: null,
         // Playwright turns the sandbox off unless asked; Chromium needs it off only for the superuser.
         chromiumSandbox: !runsAsRoot(),
+        // The owner of the process decides what a signal means; see `quit()`.
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
         args: [
           ...desktopChromiumFlags,
           `--window-size=${first.width},${first.height}`,
@@ -200,7 +205,11 @@ export class Desktop extends EventEmitter<DesktopEvents> {
       }, windowOpenTimeoutMs);
       const claim = (page: Page): void => {
         clearTimeout(timer);
-        resolve(page);
+        // A page loaded before the window's own first document has settled would be cut off by it.
+        void page
+          .waitForURL(blankAppAddress, { waitUntil: 'load', timeout: 5000 })
+          .catch(() => undefined)
+          .then(() => resolve(page));
       };
       this.#awaitingPages.push(claim);
       const args = [`--user-data-dir=${profileDirectory}`, ...desktopChromiumFlags, blankAppFlag];
