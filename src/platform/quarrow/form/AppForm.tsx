@@ -2,6 +2,7 @@ import { IonNote, IonText } from '@ionic/react';
 import Form, { type IChangeEvent } from '@rjsf/core';
 import validator from '@rjsf/validator-ajv8';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FormErrorBoundary } from './FormErrorBoundary';
 import { formErrors } from './formErrors';
 import { changedFields, editedRecord, shownValues, startingRecord, type FormRecord } from './formRecord';
 import { prepareFormSchema, type FieldChoice } from './formSchema';
@@ -44,12 +45,22 @@ const asFailure = (error: unknown): ValidationFailure => ({
  * that the form does not show come back unchanged.
  */
 export function AppForm<R extends object>(props: AppFormProps<R>) {
-  const { rootSchema, objectSchema, data, title, description, onSubmit, submitText = 'Submit', children } = props;
+  const {
+    rootSchema,
+    objectSchema,
+    data,
+    title,
+    description,
+    onSubmit,
+    submitText = 'Submit',
+    children,
+  } = props;
   const { showFields, hiddenFields, lockedFields, requiredOnly } = props;
   // The field choice is compared by content, since callers write it as literal lists.
   const choiceKey = JSON.stringify([showFields, hiddenFields, lockedFields, requiredOnly]);
   const prepared = useMemo(
-    () => prepareFormSchema(rootSchema, objectSchema, { showFields, hiddenFields, lockedFields, requiredOnly }),
+    () =>
+      prepareFormSchema(rootSchema, objectSchema, { showFields, hiddenFields, lockedFields, requiredOnly }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rootSchema, objectSchema, choiceKey],
   );
@@ -70,7 +81,12 @@ export function AppForm<R extends object>(props: AppFormProps<R>) {
   const check = useCallback(
     async (record: FormRecord, property: string): Promise<readonly ValidationFailure[]> => {
       const request = ++latestRequest.current;
-      const found = await requestValidation({ rootSchema, objectSchema, property, instance: { current: record } }).then(
+      const found = await requestValidation({
+        rootSchema,
+        objectSchema,
+        property,
+        instance: { current: record },
+      }).then(
         (reply) => reply.errors,
         (error: unknown) => [asFailure(error)],
       );
@@ -115,7 +131,12 @@ export function AppForm<R extends object>(props: AppFormProps<R>) {
   };
 
   const extraErrors = useMemo(
-    () => formErrors(failures, prepared.fields, (field) => submitted || (field !== undefined && touched.has(field))),
+    () =>
+      formErrors(
+        failures,
+        prepared.fields,
+        (field) => submitted || (field !== undefined && touched.has(field)),
+      ),
     [failures, prepared.fields, submitted, touched],
   );
   const uiSchema = useMemo(
@@ -134,19 +155,22 @@ export function AppForm<R extends object>(props: AppFormProps<R>) {
     <div className="app-form">
       {heading !== undefined && <h2 className="app-form-title">{heading}</h2>}
       {description !== undefined && <IonNote className="app-form-description">{description}</IonNote>}
-      <Form
-        schema={prepared.schema}
-        uiSchema={uiSchema}
-        formData={formData}
-        validator={validator}
-        widgets={ionicWidgets}
-        templates={ionicTemplates}
-        extraErrors={extraErrors}
-        noValidate
-        showErrorList={false}
-        onChange={handleChange}
-        onSubmit={() => void handleSubmit()}
-      />
+      <FormErrorBoundary>
+        <Form
+          schema={prepared.schema}
+          uiSchema={uiSchema}
+          formData={formData}
+          validator={validator}
+          widgets={ionicWidgets}
+          templates={ionicTemplates}
+          extraErrors={extraErrors}
+          noValidate
+          noHtml5Validate
+          showErrorList={false}
+          onChange={handleChange}
+          onSubmit={() => void handleSubmit()}
+        />
+      </FormErrorBoundary>
       {saveError !== undefined && (
         <IonText color="danger" role="alert">
           <p>Could not save: {saveError}</p>
