@@ -82,7 +82,7 @@ export class Desktop extends EventEmitter<DesktopEvents> {
   constructor(options: DesktopOptions) {
     super();
     this.#options = options;
-    this.#log = options.log ?? ((message, error) => console.error(`[desktop] ${message}`, error ?? ''));
+    this.#log = options.log ?? logToConsole;
   }
 
   /** Opens a window; it is returned at once and takes later calls, which apply once it has opened. */
@@ -293,6 +293,13 @@ export class Desktop extends EventEmitter<DesktopEvents> {
     this.#quitting = true;
     this.emit('exit');
   }
+}
+
+/** One line per problem: Playwright's errors carry the whole launch log, which buries the reason. */
+function logToConsole(message: string, error?: unknown): void {
+  const reason =
+    error instanceof Error ? error.message.split('\n')[0] : error === undefined ? '' : String(error);
+  console.error(`[desktop] ${message}${reason ? `: ${reason}` : ''}`);
 }
 
 function isDeveloperTools(address: string): boolean {
