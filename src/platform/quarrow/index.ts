@@ -62,3 +62,4 @@ export { AppSelectButtons } from './select-buttons/AppSelectButtons';
 export type { AppSelectButtonsProps, SelectButton } from './select-buttons/AppSelectButtons';
 export { AppForm, registerValidationWorker, requestValidation } from './form';
 export type { AppFormProps, FieldChoice, FormSchema, ValidationFailure, ValidationReply, ValidationRequest, ValidationWorkerFactory } from './form';
+export { ionicTemplates, ionicWidgets } from './form/ionicTheme';

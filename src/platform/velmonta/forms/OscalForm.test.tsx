@@ -1,6 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OscalForm } from './OscalForm';
+
+// jsdom runs no Ionic web component: the form's semantics are checked on the schema library's own HTML widgets.
+vi.mock('../../quarrow', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ionicTemplates: {},
+  ionicWidgets: {},
+}));
 import { OscalPropsForm } from './OscalPropsForm';
 import { OscalSchemaProvider } from './schemaContext';
 import type { OscalRootSchema } from './types';

@@ -2,7 +2,7 @@ import Form from '@rjsf/core';
 import type { ErrorSchema, RJSFSchema, UiSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppButton } from '../../quarrow';
+import { AppButton, ionicTemplates, ionicWidgets } from '../../quarrow';
 import { applyCalculatedFields, mergeEditedFields, pickFields, withoutEmptyValues } from './formRecord';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
 import './oscalForm.css';
@@ -115,6 +115,8 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         uiSchema={uiSchema}
         formData={formData}
         validator={validator}
+        templates={ionicTemplates}
+        widgets={ionicWidgets}
         noValidate
         noHtml5Validate
         showErrorList={false}

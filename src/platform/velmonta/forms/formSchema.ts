@@ -2,15 +2,28 @@ import type { FieldSelection, FormJsonSchema, OscalRootSchema } from './types';
 
 const definitionPrefix = '#/definitions/';
 
-/** The `$id`s inside a definition would move the base of its references; the form schema carries none. */
-function withoutIds(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(withoutIds);
+/**
+ * A copy for the form: without the `$id`s, which would move the base of the references inside, and with a title
+ * read from its name on every property that has none (lists and references often carry none of their own).
+ */
+function formCopy(node: unknown): unknown {
+  if (Array.isArray(node)) return node.map(formCopy);
   if (node === null || typeof node !== 'object') return node;
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(node)) {
-    if (key !== '$id') copy[key] = withoutIds(value);
+    if (key === '$id') continue;
+    copy[key] = key === 'properties' && value !== null && typeof value === 'object' ? titledProperties(value as Record<string, unknown>) : formCopy(value);
   }
   return copy;
+}
+
+function titledProperties(properties: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(properties).map(([name, property]) => {
+      const copied = formCopy(property) as Record<string, unknown>;
+      return [name, copied.title === undefined ? { ...copied, title: fieldTitle(name) } : copied];
+    }),
+  );
 }
 
 /** The names of the definitions that a schema refers to, directly or through other definitions. */
@@ -81,17 +94,13 @@ export function buildFormSchema(root: OscalRootSchema, definitionName: string, o
   const definition = definitionOf(root, definitionName);
   const fields = shownFields(definition, options);
   const properties: Record<string, FormJsonSchema> = {};
-  for (const field of fields) {
-    const property = definition.properties![field];
-    // Lists and references often carry no title of their own; the field name then reads as one.
-    properties[field] = property.title === undefined ? { ...property, title: fieldTitle(field) } : property;
-  }
+  for (const field of fields) properties[field] = definition.properties![field];
   Object.assign(properties, options.extraProperties);
   const required = (definition.required ?? []).filter((field) => fields.includes(field));
   const definitions = Object.fromEntries(
-    referencedDefinitions(root, properties).map((name) => [name, withoutIds(root.definitions[name])]),
+    referencedDefinitions(root, properties).map((name) => [name, formCopy(root.definitions[name])]),
   ) as Record<string, FormJsonSchema>;
-  const schema = withoutIds({
+  const schema = formCopy({
     type: 'object',
     title: options.title ?? definition.title,
     description: options.description ?? definition.description,
