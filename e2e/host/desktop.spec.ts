@@ -236,7 +236,7 @@ test('Control+Shift+I does nothing, and developer tools opened otherwise are clo
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seenKeys: string[] }).seenKeys = seen;
-    addEventListener('keydown', (event) => seen.push(event.code));
+    window.addEventListener('keydown', (event) => seen.push(event.code));
   });
   const seenKeys = () => page.evaluate(() => (window as unknown as { seenKeys: string[] }).seenKeys);
 
