@@ -71,6 +71,7 @@ export function AppInput({ value = '', placeholder, color, width, debounce = 0, 
   return (
     <IonInput
       className="quarrow-input"
+      fill="outline"
       value={text}
       placeholder={placeholder}
       color={color}
