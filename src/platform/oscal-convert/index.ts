@@ -1,2 +1,12 @@
 export { toPublishedKeys, toStoreKeys } from './keys';
 export type { JsonValue, PublishedKeys, StoreKeys } from './keys';
+export {
+  exportOscal,
+  importOscal,
+  importedMembers,
+  publishedModels,
+  OscalConversionError,
+  type ImportedDocuments,
+  type ImportedMember,
+  type PublishedModel,
+} from './documents';

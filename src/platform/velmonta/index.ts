@@ -3,3 +3,8 @@ export * from './forms';
 export { PartyChip, type PartyChipProps } from './parties/PartyChip';
 export { RoleChip, type RoleChipProps } from './parties/RoleChip';
 export { ResponsiblePartiesEditor, type ResponsiblePartiesEditorProps } from './parties/ResponsiblePartiesEditor';
+export {
+  SystemSecurityPlanWidget,
+  systemSecurityPlanWidgetStyles,
+  type SystemSecurityPlanWidgetProps,
+} from './widgets/SystemSecurityPlanWidget';
