@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OscalForm } from './OscalForm';
+import { autoSubmitDelay } from './OscalSchemaForm';
 
 // jsdom runs no Ionic web component: the form's semantics are checked on the schema library's own HTML widgets.
 vi.mock('../../quarrow', async (importOriginal) => ({
@@ -187,6 +188,28 @@ describe('OscalForm', () => {
     submit(container);
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Not saved: The database refused the write');
     expect(field(/^Device Title/).value).toBe('Relay');
+  });
+
+  it('with autoSubmit hands back each valid state after a pause, never the opening one nor an invalid one', async () => {
+    const { onSubmit } = renderForm({ data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay' }, autoSubmit: true });
+    await waitFor(() => field(/^Device Code/));
+    expect(screen.queryByText('Submit')).toBeNull();
+    await act(() => new Promise((settle) => setTimeout(settle, autoSubmitDelay + 100)));
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.change(field(/^Device Code/), { target: { value: 'bad' } });
+    await waitFor(() => expect(field(/^Device Code/).closest('.form-group')!.textContent).toMatch(/must match pattern/), { timeout: 2000 });
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.change(field(/^Device Code/), { target: { value: 'GOOD' } });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay', code: 'GOOD' });
+  });
+
+  it('shows its children inside the form, beside the submit button', async () => {
+    renderForm({ children: <button type="button">Delete Party</button> });
+    const child = await screen.findByText('Delete Party');
+    expect(child.closest('form')).not.toBeNull();
   });
 
   it('names a definition the schema lacks', async () => {
