@@ -1,24 +1,27 @@
 // The screens that the route tree draws, by name. Each screen that is not built yet stands as the
 // placeholder screen, so every address of the tree opens something; when a screen lands, its line here
 // becomes a re-export of the real component and nothing else in the tree changes.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { UnimplementedPage } from '../shell/UnimplementedPage';
 import * as prepare from '../../steps/prepare';
+import * as shell from '../shell';
 
 type Screen = ComponentType;
 
 // Shell screens
-export const HomePage: Screen = UnimplementedPage;
-export const RmfOverviewPage: Screen = UnimplementedPage;
+export const HomePage: Screen = () => createElement(shell.HomePage);
+export const RmfOverviewPage: Screen = () => createElement(shell.RmfOverviewPage);
 
 // Prepare
-export const PrepareOverviewPage: Screen = UnimplementedPage;
-export const OrganizationOverviewPage: Screen = UnimplementedPage;
-export const SystemProfileOverviewPage: Screen = UnimplementedPage;
-export const MissionStatementPage: Screen = UnimplementedPage;
-export const CapabilitiesPage: Screen = UnimplementedPage;
-export const PartiesPage: Screen = UnimplementedPage;
-export const RolesPage: Screen = UnimplementedPage;
+// The overview screens show the routes that name them, so they are looked up when drawn: the tree and the
+// screens may then load in either order.
+export const PrepareOverviewPage: Screen = () => createElement(prepare.PrepareOverviewPage);
+export const OrganizationOverviewPage: Screen = () => createElement(prepare.OrganizationOverviewPage);
+export const SystemProfileOverviewPage: Screen = () => createElement(prepare.SystemProfileOverviewPage);
+export const MissionStatementPage: Screen = prepare.MissionStatementPage;
+export const CapabilitiesPage: Screen = prepare.CapabilitiesPage;
+export const PartiesPage: Screen = prepare.PartiesPage;
+export const RolesPage: Screen = prepare.RolesPage;
 export const StakeholdersPage: Screen = prepare.StakeholdersPage;
 export const SystemUsersPage: Screen = prepare.SystemUsersPage;
 export const SystemCharacteristicsWizard: Screen = prepare.SystemCharacteristicsWizard;

@@ -1,0 +1,14 @@
+import { AppCard, AppContent } from '../../platform/quarrow';
+import { StepRouteMenu } from '../../app/menus';
+import { organizationRoute } from '../../app/routes';
+
+/** The organization screens of the Prepare step, in the order they open. */
+export function OrganizationOverviewPage() {
+  return (
+    <AppContent next>
+      <AppCard title="Prepare Organization" titleColor="favorite">
+        <StepRouteMenu route={organizationRoute} />
+      </AppCard>
+    </AppContent>
+  );
+}
