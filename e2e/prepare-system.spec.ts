@@ -11,7 +11,7 @@ function readStore(page: Page, store: string): Promise<Persisted> {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('open failed'));
     });
-    const read = <T,>(range: IDBKeyRange, what: 'getAll' | 'getAllKeys') =>
+    const read = <T>(range: IDBKeyRange, what: 'getAll' | 'getAllKeys') =>
       new Promise<T[]>((resolve, reject) => {
         const request = database.transaction('keyval').objectStore('keyval')[what](range);
         request.onsuccess = () => resolve(request.result as T[]);
@@ -19,7 +19,10 @@ function readStore(page: Page, store: string): Promise<Persisted> {
       });
     const range = (part: string) => IDBKeyRange.bound([persistKey, part], [persistKey, part, []], true, true);
     const collect = async (part: string) => {
-      const [keys, values] = await Promise.all([read<IDBValidKey>(range(part), 'getAllKeys'), read<unknown>(range(part), 'getAll')]);
+      const [keys, values] = await Promise.all([
+        read<IDBValidKey>(range(part), 'getAllKeys'),
+        read<unknown>(range(part), 'getAll'),
+      ]);
       return Object.fromEntries(keys.map((key, position) => [(key as string[])[2], values[position]]));
     };
     const result = { workspace: await collect('workspace-member'), records: await collect('record') };
@@ -58,14 +61,18 @@ async function openScreen(page: Page, path: string) {
 }
 
 test.describe('System Characteristics wizard', () => {
-  test('a settled name retitles the four documents, and the status creates the this-system component', async ({ page }) => {
+  test('a settled name retitles the four documents, and the status creates the this-system component', async ({
+    page,
+  }) => {
     await openScreen(page, '/prepare/system/characteristics');
     const name = page.getByLabel('What is the name of your System?');
     await expect(name).toBeVisible();
     await expect(page.getByText('System Characteristics', { exact: true }).first()).toBeVisible();
 
     await name.fill('Alpha');
-    await expect.poll(async () => metadataOf(await readStore(page, 'sar')).title).toBe('Alpha System Assessment Results');
+    await expect
+      .poll(async () => metadataOf(await readStore(page, 'sar')).title)
+      .toBe('Alpha System Assessment Results');
     const ssp = await readStore(page, 'ssp');
     expect(metadataOf(ssp).title).toBe('Alpha System Security Plan');
     expect(metadataOf(ssp).version).toBe('0.0.0');
@@ -76,9 +83,13 @@ test.describe('System Characteristics wizard', () => {
 
     // Clearing the name keeps the suffixes alone, each starting with its blank.
     await name.fill('');
-    await expect.poll(async () => metadataOf(await readStore(page, 'ssp')).title).toBe(' System Security Plan');
+    await expect
+      .poll(async () => metadataOf(await readStore(page, 'ssp')).title)
+      .toBe(' System Security Plan');
     await name.fill('Solar Farm 7');
-    await expect.poll(async () => metadataOf(await readStore(page, 'poam')).title).toBe('Solar Farm 7 Plan of Action & Milestones');
+    await expect
+      .poll(async () => metadataOf(await readStore(page, 'poam')).title)
+      .toBe('Solar Farm 7 Plan of Action & Milestones');
 
     await page.getByRole('button', { name: 'Next' }).first().click();
     await page.getByLabel('Describe your system').fill('Forty inverters and a battery');
@@ -87,7 +98,9 @@ test.describe('System Characteristics wizard', () => {
     await page.getByRole('button', { name: 'Next' }).first().click();
 
     await page.getByRole('button', { name: 'Under Development' }).click();
-    await expect.poll(async () => Object.values((await readStore(page, 'component')).records)).toHaveLength(1);
+    await expect
+      .poll(async () => Object.values((await readStore(page, 'component')).records))
+      .toHaveLength(1);
     const [first] = Object.values((await readStore(page, 'component')).records) as Record<string, unknown>[];
     expect(first).toEqual({
       uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -101,15 +114,23 @@ test.describe('System Characteristics wizard', () => {
     expect(characteristics.system_ids).toEqual([{ id: 'SF-7' }]);
     expect(characteristics.status).toEqual({ state: 'under-development' });
     expect(plan.workspace.uuid).toMatch(/^[0-9a-f-]{36}$/);
-    expect(metadataOf(plan).document_ids).toEqual([{ identifier: plan.workspace.uuid, scheme: expect.any(String) }]);
+    expect(metadataOf(plan).document_ids).toEqual([
+      { identifier: plan.workspace.uuid, scheme: expect.any(String) },
+    ]);
 
     // A second choice keeps the component's uuid and replaces its state; the plan holds one this-system component.
     await page.getByRole('button', { name: 'Operational' }).click();
     await expect
-      .poll(async () => ((await readStore(page, 'component')).records[first.uuid as string] as { status: unknown }).status)
+      .poll(
+        async () =>
+          ((await readStore(page, 'component')).records[first.uuid as string] as { status: unknown }).status,
+      )
       .toEqual({ state: 'operational' });
-    const components = ((await readStore(page, 'ssp')).workspace.system_implementation as { components: { type: string; uuid: string }[] })
-      .components;
+    const components = (
+      (await readStore(page, 'ssp')).workspace.system_implementation as {
+        components: { type: string; uuid: string }[];
+      }
+    ).components;
     expect(components.filter((component) => component.type === 'this-system')).toEqual([
       expect.objectContaining({ uuid: first.uuid, status: { state: 'operational' } }),
     ]);
@@ -136,16 +157,27 @@ test.describe('stakeholders and system users', () => {
   test('stakeholders are chosen from the parties and removed again', async ({ page }) => {
     await openScreen(page, '/prepare/system/stake-holders');
     await seedRecords(page, 'party', {
-      'c0a80101-0000-4000-8000-000000000001': { uuid: 'c0a80101-0000-4000-8000-000000000001', type: 'organization', name: 'Sunrise Cooperative' },
-      'c0a80101-0000-4000-8000-000000000002': { uuid: 'c0a80101-0000-4000-8000-000000000002', type: 'person', name: 'Ada Ortiz' },
+      'c0a80101-0000-4000-8000-000000000001': {
+        uuid: 'c0a80101-0000-4000-8000-000000000001',
+        type: 'organization',
+        name: 'Sunrise Cooperative',
+      },
+      'c0a80101-0000-4000-8000-000000000002': {
+        uuid: 'c0a80101-0000-4000-8000-000000000002',
+        type: 'person',
+        name: 'Ada Ortiz',
+      },
     });
     await page.reload();
     await page.getByLabel('Find a party').fill('sun');
     await expect(page.getByRole('button', { name: 'Add Ada Ortiz' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Add Sunrise Cooperative' }).click();
     const stakeholders = async () =>
-      (metadataOf(await readStore(page, 'ssp')).responsible_parties as { role_id: string; party_uuids: string[] }[] | undefined) ?? [];
-    await expect.poll(stakeholders).toEqual([{ role_id: 'stake_holder', party_uuids: ['c0a80101-0000-4000-8000-000000000001'] }]);
+      (metadataOf(await readStore(page, 'ssp')).responsible_parties as
+        { role_id: string; party_uuids: string[] }[] | undefined) ?? [];
+    await expect
+      .poll(stakeholders)
+      .toEqual([{ role_id: 'stake_holder', party_uuids: ['c0a80101-0000-4000-8000-000000000001'] }]);
 
     await page.getByLabel('Find a party').fill('');
     await page.getByRole('button', { name: 'Add Ada Ortiz' }).click();
@@ -153,14 +185,19 @@ test.describe('stakeholders and system users', () => {
       .poll(async () => (await stakeholders())[0]?.party_uuids)
       .toEqual(['c0a80101-0000-4000-8000-000000000001', 'c0a80101-0000-4000-8000-000000000002']);
     await page.getByRole('button', { name: 'Remove Sunrise Cooperative' }).click();
-    await expect.poll(async () => (await stakeholders())[0]?.party_uuids).toEqual(['c0a80101-0000-4000-8000-000000000002']);
+    await expect
+      .poll(async () => (await stakeholders())[0]?.party_uuids)
+      .toEqual(['c0a80101-0000-4000-8000-000000000002']);
   });
 
   test('users are added, edited and deleted after confirmation', async ({ page }) => {
     await openScreen(page, '/prepare/system/users');
     await expect(page.getByText('No Users added')).toBeVisible();
     const users = async () =>
-      ((await readStore(page, 'ssp')).workspace.system_implementation as { users?: { uuid: string; title?: string }[] } | undefined)?.users ?? [];
+      (
+        (await readStore(page, 'ssp')).workspace.system_implementation as
+          { users?: { uuid: string; title?: string }[] } | undefined
+      )?.users ?? [];
 
     for (const title of ['Plant operator', 'Field technician']) {
       await page.getByRole('button', { name: 'Add User' }).click();
@@ -168,19 +205,26 @@ test.describe('stakeholders and system users', () => {
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
-    await expect.poll(async () => (await users()).map((user) => user.title)).toEqual(['Plant operator', 'Field technician']);
+    await expect
+      .poll(async () => (await users()).map((user) => user.title))
+      .toEqual(['Plant operator', 'Field technician']);
     const [operator] = await users();
-    expect(operator).toEqual({ uuid: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/), title: 'Plant operator' });
+    expect(operator).toEqual({
+      uuid: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      title: 'Plant operator',
+    });
 
     // An edited user keeps its uuid and moves to the end.
     await page.getByRole('button', { name: 'Edit Plant operator' }).click();
     await expect(page.getByLabel('User Title')).toHaveValue('Plant operator');
     await page.getByLabel('User Title').fill('Control room operator');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(async () => (await users()).map((user) => [user.uuid === operator.uuid, user.title])).toEqual([
-      [false, 'Field technician'],
-      [true, 'Control room operator'],
-    ]);
+    await expect
+      .poll(async () => (await users()).map((user) => [user.uuid === operator.uuid, user.title]))
+      .toEqual([
+        [false, 'Field technician'],
+        [true, 'Control room operator'],
+      ]);
 
     // Cancel changes nothing; "Add User" afterwards opens an empty form.
     await page.getByRole('button', { name: 'Remove Field technician' }).click();

@@ -24,7 +24,10 @@ function Step({ name, onStatusChange }: SequenceElementProps & { name: string })
 
 const sequence = {
   title: 'Harness Sequence',
-  elements: ['One', 'Two'].map((name) => ({ title: `Title ${name}`, component: (props: SequenceElementProps) => <Step name={name} {...props} /> })),
+  elements: ['One', 'Two'].map((name) => ({
+    title: `Title ${name}`,
+    component: (props: SequenceElementProps) => <Step name={name} {...props} />,
+  })),
 };
 
 function ModalHost({ dismissable }: { dismissable: boolean }) {
@@ -62,5 +65,11 @@ export function mountModal(dismissable: boolean): void {
 }
 
 export function mountSequence(): void {
-  mount(<AppSequence sequence={sequence} onBack={() => reports.push('back')} onNext={() => reports.push('next')} />);
+  mount(
+    <AppSequence
+      sequence={sequence}
+      onBack={() => reports.push('back')}
+      onNext={() => reports.push('next')}
+    />,
+  );
 }

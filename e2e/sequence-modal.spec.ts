@@ -7,9 +7,15 @@ type Harness = typeof import('./sequence-modal.harness');
 async function openHarness(page: Page) {
   await page.goto(harnessUrl);
   await expect
-    .poll(() => page.evaluate(() => import('/e2e/sequence-modal.harness.tsx' as string).then(() => true)).catch(() => false), {
-      timeout: 30_000,
-    })
+    .poll(
+      () =>
+        page
+          .evaluate(() => import('/e2e/sequence-modal.harness.tsx' as string).then(() => true))
+          .catch(() => false),
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe(true);
 }
 
@@ -19,7 +25,9 @@ const reports = (page: Page) =>
 test.describe('modal', () => {
   test('Escape, a click beside it and the close button ask the caller, who closes it', async ({ page }) => {
     await openHarness(page);
-    await page.evaluate(async () => ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountModal(true));
+    await page.evaluate(async () =>
+      ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountModal(true),
+    );
     const modal = page.locator('ion-modal.quarrow-modal');
     await expect(modal.getByText('Modal body')).toBeVisible();
 
@@ -32,9 +40,13 @@ test.describe('modal', () => {
     expect(await reports(page)).toEqual(['dismiss', 'dismiss']);
   });
 
-  test('a non-dismissable modal has no close button and stays open on Escape and a click beside it', async ({ page }) => {
+  test('a non-dismissable modal has no close button and stays open on Escape and a click beside it', async ({
+    page,
+  }) => {
     await openHarness(page);
-    await page.evaluate(async () => ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountModal(false));
+    await page.evaluate(async () =>
+      ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountModal(false),
+    );
     const modal = page.locator('ion-modal.quarrow-modal');
     await expect(modal.getByText('Modal body')).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Close' })).toHaveCount(0);
@@ -53,7 +65,9 @@ test.describe('modal', () => {
 
 test('sequence: Back and Next move between the steps and hand over at either end', async ({ page }) => {
   await openHarness(page);
-  await page.evaluate(async () => ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountSequence());
+  await page.evaluate(async () =>
+    ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountSequence(),
+  );
   await expect(page.getByText('Step One')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   expect(await reports(page)).toEqual(['back']);

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { AppButton, AppCard, AppChip, AppContent, AppFoldingNode, AppLoadingCard } from '../../platform/quarrow';
+import {
+  AppButton,
+  AppCard,
+  AppChip,
+  AppContent,
+  AppFoldingNode,
+  AppLoadingCard,
+} from '../../platform/quarrow';
 import type { Capability } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
@@ -13,7 +20,8 @@ const noCapabilities: Capability[] = [];
 
 /** Lists the organization's capabilities and edits them one at a time. */
 export function CapabilitiesPage() {
-  const capabilities = oscalStores.component_definition((state) => state.workspace?.capabilities) ?? noCapabilities;
+  const capabilities =
+    oscalStores.component_definition((state) => state.workspace?.capabilities) ?? noCapabilities;
   const [mode, setMode] = useState<Mode>('idle');
   const [editing, setEditing] = useState<Partial<Capability> | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);

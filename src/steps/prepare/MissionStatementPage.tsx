@@ -65,7 +65,9 @@ export function MissionStatementPage() {
     try {
       await oscalStores.resource.getState().insert(submitted.uuid, submitted);
     } catch (error) {
-      setFailure(`The mission is in the security plan, but its copy in the resources was not saved: ${failureText(error)}`);
+      setFailure(
+        `The mission is in the security plan, but its copy in the resources was not saved: ${failureText(error)}`,
+      );
     }
   };
 
@@ -89,7 +91,10 @@ export function MissionStatementPage() {
                 <>
                   <AppLabel>Business Functions:</AppLabel>
                   {record.business_functions.map((businessFunction, position) => (
-                    <AppFoldingNode key={businessFunction.uuid ?? position} titleText={businessFunction.title}>
+                    <AppFoldingNode
+                      key={businessFunction.uuid ?? position}
+                      titleText={businessFunction.title}
+                    >
                       <p className="organization-prose">{businessFunction.description}</p>
                     </AppFoldingNode>
                   ))}

@@ -87,7 +87,11 @@ export function PartiesPage() {
           <AppCard title="Organizations">
             <div className="organization-chips">
               {organizations.map((party) => (
-                <PartyChip key={party.uuid} party={party} onClick={() => select(party.uuid, 'organization')} />
+                <PartyChip
+                  key={party.uuid}
+                  party={party}
+                  onClick={() => select(party.uuid, 'organization')}
+                />
               ))}
             </div>
             <AppButton expand fill="outline" onClick={() => select(uuidv4(), 'organization')}>

@@ -3,7 +3,13 @@ import { AppButton, AppButtons, AppCard, AppContent, AppItem, AppList } from '..
 import type { Role } from '../../platform/resselin';
 import { OscalForm, RoleChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { addPlanRole, removePlanRole, roleCalculatedFields, roleRefusal, RoleRefusedError } from './organization/roleWrites';
+import {
+  addPlanRole,
+  removePlanRole,
+  roleCalculatedFields,
+  roleRefusal,
+  RoleRefusedError,
+} from './organization/roleWrites';
 import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
 
@@ -50,7 +56,11 @@ export function RolesPage() {
             <AppItem key={role.id} color="clear">
               <RoleChip role={role} color="favorite" />
               <AppButtons slot="end">
-                <AppButton color="danger" label={`Delete ${role.title || role.id}`} onClick={() => remove(role)}>
+                <AppButton
+                  color="danger"
+                  label={`Delete ${role.title || role.id}`}
+                  onClick={() => remove(role)}
+                >
                   Delete
                 </AppButton>
               </AppButtons>

@@ -5,10 +5,16 @@ import { SequenceQuestion } from './SequenceQuestion';
 // jsdom runs no Ionic web component; plain elements stand in for the input and the label.
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  IonInput: ({ value, onIonInput }: { value?: string; onIonInput(event: { detail: { value: string } }): void }) => (
-    <input value={value} onChange={(event) => onIonInput({ detail: { value: event.target.value } })} />
+  IonInput: ({
+    value,
+    onIonInput,
+  }: {
+    value?: string;
+    onIonInput(event: { detail: { value: string } }): void;
+  }) => <input value={value} onChange={(event) => onIonInput({ detail: { value: event.target.value } })} />,
+  IonLabel: ({ color, children }: { color?: string; children?: React.ReactNode }) => (
+    <label data-color={color}>{children}</label>
   ),
-  IonLabel: ({ color, children }: { color?: string; children?: React.ReactNode }) => <label data-color={color}>{children}</label>,
 }));
 
 const typeAndSettle = (container: HTMLElement, text: string) => {
@@ -31,7 +37,13 @@ describe('SequenceQuestion', () => {
     const onStatusChange = vi.fn();
     const onSubmit = vi.fn();
     const { container } = render(
-      <SequenceQuestion type="input" question="Name?" response={response} onStatusChange={onStatusChange} onSubmit={onSubmit} />,
+      <SequenceQuestion
+        type="input"
+        question="Name?"
+        response={response}
+        onStatusChange={onStatusChange}
+        onSubmit={onSubmit}
+      />,
     );
     expect(onStatusChange.mock.calls).toEqual([[status]]);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -42,7 +54,13 @@ describe('SequenceQuestion', () => {
     const onStatusChange = vi.fn();
     const onSubmit = vi.fn();
     const { container } = render(
-      <SequenceQuestion type="input" question="Name?" response={['Al']} onStatusChange={onStatusChange} onSubmit={onSubmit} />,
+      <SequenceQuestion
+        type="input"
+        question="Name?"
+        response={['Al']}
+        onStatusChange={onStatusChange}
+        onSubmit={onSubmit}
+      />,
     );
     typeAndSettle(container, 'Alpha');
     typeAndSettle(container, '');

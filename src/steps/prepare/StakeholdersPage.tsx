@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { AppCard, AppContent } from '../../platform/quarrow';
-import { filterByName, insertResponsibleParty, responsiblePartiesForRole, type ResponsibleParty } from '../../platform/resselin';
+import {
+  filterByName,
+  insertResponsibleParty,
+  responsiblePartiesForRole,
+  type ResponsibleParty,
+} from '../../platform/resselin';
 import { ResponsiblePartiesEditor } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
 import './StakeholdersPage.css';

@@ -7,11 +7,24 @@ import { create } from 'zustand';
 const stores = vi.hoisted(() => ({ made: {} as Record<string, unknown> }));
 vi.mock('../../stores', () => {
   const refuse = () => Promise.reject(new Error('The database refused the write'));
-  const plan = { uuid: '', metadata: {}, system_characteristics: { system_name: 'Alpha', status: {} }, system_implementation: { components: [] } };
+  const plan = {
+    uuid: '',
+    metadata: {},
+    system_characteristics: { system_name: 'Alpha', status: {} },
+    system_implementation: { components: [] },
+  };
   const parties = [{ uuid: 'c0a80101-0000-4000-8000-000000000001', type: 'person', name: 'Ada Ortiz' }];
   const ssp = create(() => ({ loaded: true, workspace: plan, updateWorkspace: vi.fn(refuse) }));
-  const party = create(() => ({ loaded: true, all: parties, filter: (keep: (p: (typeof parties)[0]) => boolean) => parties.filter(keep) }));
-  const component = create(() => ({ loaded: true, find: () => undefined, insert: vi.fn(() => Promise.resolve()) }));
+  const party = create(() => ({
+    loaded: true,
+    all: parties,
+    filter: (keep: (p: (typeof parties)[0]) => boolean) => parties.filter(keep),
+  }));
+  const component = create(() => ({
+    loaded: true,
+    find: () => undefined,
+    insert: vi.fn(() => Promise.resolve()),
+  }));
   stores.made = { ssp, party, component };
   return { oscalStores: { ssp, party, component } };
 });

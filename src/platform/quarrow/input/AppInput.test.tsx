@@ -4,9 +4,13 @@ import { AppInput } from './AppInput';
 
 // jsdom runs no Ionic web component; a plain input stands in and reports each keystroke as Ionic does.
 vi.mock('@ionic/react', () => ({
-  IonInput: ({ value, onIonInput }: { value?: string; onIonInput(event: { detail: { value: string } }): void }) => (
-    <input value={value} onChange={(event) => onIonInput({ detail: { value: event.target.value } })} />
-  ),
+  IonInput: ({
+    value,
+    onIonInput,
+  }: {
+    value?: string;
+    onIonInput(event: { detail: { value: string } }): void;
+  }) => <input value={value} onChange={(event) => onIonInput({ detail: { value: event.target.value } })} />,
 }));
 
 function type(container: HTMLElement, text: string) {

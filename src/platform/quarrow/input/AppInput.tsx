@@ -28,7 +28,16 @@ interface PendingReport {
  * with a report pending. The caller's `value` is shown until the user types; a later change of `value` from
  * outside replaces the text unless a keystroke is pending.
  */
-export function AppInput({ value = '', placeholder, color, width, debounce = 0, onChange, label, disabled }: AppInputProps) {
+export function AppInput({
+  value = '',
+  placeholder,
+  color,
+  width,
+  debounce = 0,
+  onChange,
+  label,
+  disabled,
+}: AppInputProps) {
   const [text, setText] = useState(value);
   const pending = useRef<PendingReport | undefined>(undefined);
   const latestOnChange = useRef(onChange);

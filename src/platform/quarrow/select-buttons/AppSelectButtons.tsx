@@ -28,7 +28,14 @@ export interface AppSelectButtonsProps {
  * A row of buttons of which one (or, with `multi`, several) is selected. In single choice a press on the
  * selected button changes nothing, so a single selection is never cleared by accident.
  */
-export function AppSelectButtons({ buttons, selected = [], onSelectionChange, multi, vertical, label }: AppSelectButtonsProps) {
+export function AppSelectButtons({
+  buttons,
+  selected = [],
+  onSelectionChange,
+  multi,
+  vertical,
+  label,
+}: AppSelectButtonsProps) {
   const press = (value: string) => {
     const isSelected = selected.includes(value);
     if (!multi) {
@@ -39,7 +46,9 @@ export function AppSelectButtons({ buttons, selected = [], onSelectionChange, mu
   };
   return (
     <div
-      className={vertical ? 'quarrow-select-buttons quarrow-select-buttons-vertical' : 'quarrow-select-buttons'}
+      className={
+        vertical ? 'quarrow-select-buttons quarrow-select-buttons-vertical' : 'quarrow-select-buttons'
+      }
       role="group"
       aria-label={label}
     >

@@ -1,4 +1,12 @@
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip } from '@ionic/react';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonChip,
+} from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { AppIcon } from '../controls/AppIcon';
 import type { Sequence, SequenceStatus } from './types';
@@ -25,7 +33,8 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
   const element = elements[index];
 
   const onStatusChange = useCallback(
-    (status: SequenceStatus) => setStatuses((known) => (known[index] === status ? known : { ...known, [index]: status })),
+    (status: SequenceStatus) =>
+      setStatuses((known) => (known[index] === status ? known : { ...known, [index]: status })),
     [index],
   );
 
@@ -70,7 +79,9 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
       </IonCardHeader>
       <IonCardContent>
         {/* The key gives each step a fresh mount, so it reports its status when it opens. */}
-        <div className="quarrow-sequence-body">{Step && <Step key={index} onStatusChange={onStatusChange} />}</div>
+        <div className="quarrow-sequence-body">
+          {Step && <Step key={index} onStatusChange={onStatusChange} />}
+        </div>
         <div className="quarrow-sequence-actions">
           <IonButton fill="outline" color="medium" onClick={back}>
             <AppIcon icon="arrow-back" slot="start" />

@@ -46,7 +46,10 @@ const root: OscalRootSchema = {
     role: {
       $id: '#/definitions/role',
       type: 'object',
-      properties: { id: { title: 'Role Identifier', type: 'string' }, title: { title: 'Role Title', type: 'string' } },
+      properties: {
+        id: { title: 'Role Identifier', type: 'string' },
+        title: { title: 'Role Title', type: 'string' },
+      },
       required: ['id', 'title'],
     },
   },
@@ -104,7 +107,12 @@ describe('OscalForm', () => {
     const first = renderForm({ data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Kept' } });
     await waitFor(() => field(/^Device Title/));
     submit(first.container);
-    await waitFor(() => expect(first.onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Kept' }));
+    await waitFor(() =>
+      expect(first.onSubmit).toHaveBeenCalledWith({
+        uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+        title: 'Kept',
+      }),
+    );
     first.unmount();
 
     const second = renderForm({ definition: 'role', data: { id: 'owner', title: 'Owner' } });
@@ -148,12 +156,17 @@ describe('OscalForm', () => {
     const { container, onSubmit } = renderForm();
     await waitFor(() => field(/^Device Title/));
     submit(container);
-    await waitFor(() => expect(field(/^Device Title/).closest('.form-group')!.textContent).toMatch(/required/));
+    await waitFor(() =>
+      expect(field(/^Device Title/).closest('.form-group')!.textContent).toMatch(/required/),
+    );
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('drops lists left empty instead of handing back an invalid empty list', async () => {
-    const { container, onSubmit } = renderForm({ data: { title: 'Gateway', role_ids: [] }, showFields: ['title', 'role_ids'] });
+    const { container, onSubmit } = renderForm({
+      data: { title: 'Gateway', role_ids: [] },
+      showFields: ['title', 'role_ids'],
+    });
     await waitFor(() => field(/^Device Title/));
     submit(container);
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
@@ -168,7 +181,10 @@ describe('OscalForm', () => {
   });
 
   it('fills a calculated hidden field from the field it reads', async () => {
-    const snake = (value: unknown) => String(value ?? '').toLowerCase().replace(/[^a-z0-9]+/g, '_');
+    const snake = (value: unknown) =>
+      String(value ?? '')
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '_');
     const { container, onSubmit } = renderForm({
       definition: 'role',
       data: {},
@@ -186,24 +202,37 @@ describe('OscalForm', () => {
     onSubmit.mockRejectedValueOnce(new Error('The database refused the write'));
     await waitFor(() => field(/^Device Title/));
     submit(container);
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Not saved: The database refused the write');
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'Not saved: The database refused the write',
+    );
     expect(field(/^Device Title/).value).toBe('Relay');
   });
 
   it('with autoSubmit hands back each valid state after a pause, never the opening one nor an invalid one', async () => {
-    const { onSubmit } = renderForm({ data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay' }, autoSubmit: true });
+    const { onSubmit } = renderForm({
+      data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay' },
+      autoSubmit: true,
+    });
     await waitFor(() => field(/^Device Code/));
     expect(screen.queryByText('Submit')).toBeNull();
     await act(() => new Promise((settle) => setTimeout(settle, autoSubmitDelay + 100)));
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.change(field(/^Device Code/), { target: { value: 'bad' } });
-    await waitFor(() => expect(field(/^Device Code/).closest('.form-group')!.textContent).toMatch(/must match pattern/), { timeout: 2000 });
+    await waitFor(
+      () => expect(field(/^Device Code/).closest('.form-group')!.textContent).toMatch(/must match pattern/),
+      { timeout: 2000 },
+    );
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.change(field(/^Device Code/), { target: { value: 'GOOD' } });
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1), { timeout: 2000 });
-    expect(onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay', code: 'GOOD' });
+    expect(onSubmit).toHaveBeenCalledWith({
+      uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+      title: 'Relay',
+      code: 'GOOD',
+    });
   });
 
   it('shows its children inside the form, beside the submit button', async () => {
@@ -214,7 +243,10 @@ describe('OscalForm', () => {
 
   it('names a definition the schema lacks', async () => {
     renderForm({ definition: 'no_such_thing' });
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'The OSCAL schema has no definition "no_such_thing"');
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'The OSCAL schema has no definition "no_such_thing"',
+    );
   });
 });
 
@@ -237,7 +269,12 @@ describe('OscalPropsForm', () => {
         showFields={['title', 'props']}
         ns="https://own.test/form"
         properties={[
-          { name: 'platform', title: 'Platform', type: 'string', accepted_values: [{ value: 'Linux' }, { value: 'Windows' }] },
+          {
+            name: 'platform',
+            title: 'Platform',
+            type: 'string',
+            accepted_values: [{ value: 'Linux' }, { value: 'Windows' }],
+          },
           { name: 'function', title: 'Function', type: 'string' },
         ]}
         onSubmit={onSubmit}

@@ -57,11 +57,19 @@ export function DefinitionForm(props: OscalFormProps & { extension?: FormExtensi
 }
 
 function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: OscalRootSchema }) {
-  const { root, definition, data, title, description, showFields, hiddenFields, lockedFields, requiredOnly } = props;
+  const { root, definition, data, title, description, showFields, hiddenFields, lockedFields, requiredOnly } =
+    props;
   const { extension, calculatedFields } = props;
   // Keyed by content, so that a caller's fresh but equal data object does not reset what is being typed.
   const dataKey = JSON.stringify(data ?? null);
-  const selectionKey = JSON.stringify([definition, title, description, showFields, hiddenFields, requiredOnly]);
+  const selectionKey = JSON.stringify([
+    definition,
+    title,
+    description,
+    showFields,
+    hiddenFields,
+    requiredOnly,
+  ]);
 
   const built = useMemo(() => {
     try {
@@ -73,7 +81,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
         requiredOnly,
         extraProperties: extension?.properties,
       };
-      return { ...buildFormSchema(root, definition, options), definitionSchema: definitionOf(root, definition) };
+      return {
+        ...buildFormSchema(root, definition, options),
+        definitionSchema: definitionOf(root, definition),
+      };
     } catch (error) {
       return { error: error instanceof Error ? error.message : String(error) };
     }
@@ -81,7 +92,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
   }, [root, selectionKey, extension?.properties]);
 
   const record = useMemo(
-    () => ('definitionSchema' in built ? startingRecord(built.definitionSchema, data as FormRecord | undefined) : {}),
+    () =>
+      'definitionSchema' in built
+        ? startingRecord(built.definitionSchema, data as FormRecord | undefined)
+        : {},
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the data is compared by content
     [built, dataKey],
   );

@@ -91,7 +91,8 @@ function propsExtension(properties: PropertyDefinition[], ns: string | undefined
       const written: OscalProp[] = [];
       for (const name of names) {
         const value = answers[name];
-        if (typeof value === 'string' && value.length > 0) written.push(ns === undefined ? { name, value } : { name, value, ns });
+        if (typeof value === 'string' && value.length > 0)
+          written.push(ns === undefined ? { name, value } : { name, value, ns });
       }
       const next: FormRecord = { ...merged };
       Reflect.deleteProperty(next, propertiesField);

@@ -45,17 +45,24 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
  * fields as they were, emptied fields removed. A submit whose handler fails keeps the input and shows why.
  */
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
-  const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } = props;
+  const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
+    props;
   const { submitText = 'Submit', children } = props;
   const [formData, setFormData] = useState<FormRecord>(() => ({
-    ...applyCalculatedFields(pickFields(record, fields), calculatedFields && shownOnly(calculatedFields, fields)),
+    ...applyCalculatedFields(
+      pickFields(record, fields),
+      calculatedFields && shownOnly(calculatedFields, fields),
+    ),
     ...extraData,
   }));
   const [errors, setErrors] = useState<ErrorSchema | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>({ kind: 'editing' });
   const lastAutoSubmitted = useRef<string | undefined>(undefined);
 
-  const uiSchema = useMemo(() => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText), [schema, lockedFields, autoSubmit, submitText]);
+  const uiSchema = useMemo(
+    () => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText),
+    [schema, lockedFields, autoSubmit, submitText],
+  );
 
   const validate = (data: FormRecord) => {
     const cleaned = (withoutEmptyValues(data) ?? {}) as FormRecord;
@@ -124,7 +131,10 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         experimental_defaultFormStateBehavior={defaultFormState}
         disabled={phase.kind === 'saving'}
         onChange={(event) => {
-          const next = applyCalculatedFields((event.formData ?? {}) as FormRecord, calculatedFields && shownOnly(calculatedFields, fields));
+          const next = applyCalculatedFields(
+            (event.formData ?? {}) as FormRecord,
+            calculatedFields && shownOnly(calculatedFields, fields),
+          );
           setFormData(next);
           if (errors) {
             const checked = validate(next);
@@ -162,7 +172,12 @@ function shownOnly(calculated: CalculatedFields, fields: string[]): CalculatedFi
   return Object.fromEntries(Object.entries(calculated).filter(([target]) => fields.includes(target)));
 }
 
-function buildUiSchema(schema: FormJsonSchema, locked: string[], autoSubmit: boolean, submitText: string): UiSchema {
+function buildUiSchema(
+  schema: FormJsonSchema,
+  locked: string[],
+  autoSubmit: boolean,
+  submitText: string,
+): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
     const entry: Record<string, unknown> = {};

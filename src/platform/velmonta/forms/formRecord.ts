@@ -37,10 +37,14 @@ export function withoutEmptyValues(value: unknown): unknown {
   return value;
 }
 
-export function applyCalculatedFields(record: FormRecord, calculated: CalculatedFields | undefined): FormRecord {
+export function applyCalculatedFields(
+  record: FormRecord,
+  calculated: CalculatedFields | undefined,
+): FormRecord {
   if (!calculated) return record;
   const next = { ...record };
-  for (const [target, field] of Object.entries(calculated)) next[target] = field.calculate(record[field.from]);
+  for (const [target, field] of Object.entries(calculated))
+    next[target] = field.calculate(record[field.from]);
   return next;
 }
 
@@ -55,7 +59,11 @@ export interface MergeOptions {
  * The whole record a form hands back: the record it started from with the edited fields in place. Fields it
  * does not show, and locked ones, come back as they were; an edited field left empty is removed.
  */
-export function mergeEditedFields(original: FormRecord, edited: FormRecord, options: MergeOptions): FormRecord {
+export function mergeEditedFields(
+  original: FormRecord,
+  edited: FormRecord,
+  options: MergeOptions,
+): FormRecord {
   const locked = new Set(options.lockedFields ?? []);
   const merged: FormRecord = { ...original };
   for (const field of options.fields) {

@@ -26,7 +26,9 @@ const root: OscalRootSchema = {
 };
 
 describe('the form schema of a definition', () => {
-  const { schema, fields } = buildFormSchema(root, 'user', { showFields: ['title', 'authorized_privileges'] });
+  const { schema, fields } = buildFormSchema(root, 'user', {
+    showFields: ['title', 'authorized_privileges'],
+  });
 
   it('holds the shown fields and the definitions they reach, and no inner $id', () => {
     expect(fields).toEqual(['title', 'authorized_privileges']);
@@ -52,6 +54,9 @@ describe('the form schema of a definition', () => {
   it('leaves the uuid to the form unless it is asked for', () => {
     expect(buildFormSchema(root, 'user', {}).fields).toEqual(['title', 'role_ids', 'authorized_privileges']);
     expect(buildFormSchema(root, 'user', { requiredOnly: true }).fields).toEqual([]);
-    expect(buildFormSchema(root, 'user', { showFields: ['uuid', 'title'] }).fields).toEqual(['uuid', 'title']);
+    expect(buildFormSchema(root, 'user', { showFields: ['uuid', 'title'] }).fields).toEqual([
+      'uuid',
+      'title',
+    ]);
   });
 });

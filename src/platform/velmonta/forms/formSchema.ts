@@ -12,7 +12,10 @@ function formCopy(node: unknown): unknown {
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(node)) {
     if (key === '$id') continue;
-    copy[key] = key === 'properties' && value !== null && typeof value === 'object' ? titledProperties(value as Record<string, unknown>) : formCopy(value);
+    copy[key] =
+      key === 'properties' && value !== null && typeof value === 'object'
+        ? titledProperties(value as Record<string, unknown>)
+        : formCopy(value);
   }
   return copy;
 }
@@ -90,7 +93,11 @@ export interface FormSchema {
  * The schema a form draws and validates: the shown fields of the definition with the definitions they refer to,
  * under an `$id` of its own so that the validator compiles it once.
  */
-export function buildFormSchema(root: OscalRootSchema, definitionName: string, options: FormSchemaOptions): FormSchema {
+export function buildFormSchema(
+  root: OscalRootSchema,
+  definitionName: string,
+  options: FormSchemaOptions,
+): FormSchema {
   const definition = definitionOf(root, definitionName);
   const fields = shownFields(definition, options);
   const properties: Record<string, FormJsonSchema> = {};
@@ -127,6 +134,7 @@ export function fieldTitle(field: string): string {
 /** A short stable digest, so that two forms with other extra fields get other schema ids. */
 function hashText(text: string): string {
   let hash = 5381;
-  for (let index = 0; index < text.length; index += 1) hash = ((hash << 5) + hash + text.charCodeAt(index)) | 0;
+  for (let index = 0; index < text.length; index += 1)
+    hash = ((hash << 5) + hash + text.charCodeAt(index)) | 0;
   return (hash >>> 0).toString(36);
 }

@@ -33,12 +33,14 @@ export function useOscalRootSchema(given?: OscalRootSchema): RootSchemaState {
   useEffect(() => {
     if (!pending) return;
     let live = true;
-    load().then(
-      (schema) => loaded.set(load, schema),
-      (error: unknown) => failures.set(load, `The OSCAL schema could not be loaded: ${String(error)}`),
-    ).finally(() => {
-      if (live) setSettled((count) => count + 1);
-    });
+    load()
+      .then(
+        (schema) => loaded.set(load, schema),
+        (error: unknown) => failures.set(load, `The OSCAL schema could not be loaded: ${String(error)}`),
+      )
+      .finally(() => {
+        if (live) setSettled((count) => count + 1);
+      });
     return () => {
       live = false;
     };

@@ -9,10 +9,16 @@ function applyInOrder<D>(document: D, ...updaters: ((draft: Draft<D>) => void)[]
   return updaters.reduce((current, updater) => produce(current, updater), document);
 }
 
-const capability = (uuid: string, name = uuid): Capability => ({ uuid, name, description: `${name} described` });
+const capability = (uuid: string, name = uuid): Capability => ({
+  uuid,
+  name,
+  description: `${name} described`,
+});
 
 describe('capability writes', () => {
-  const definition: ComponentDefinition = { capabilities: [capability('a'), capability('b'), capability('c')] };
+  const definition: ComponentDefinition = {
+    capabilities: [capability('a'), capability('b'), capability('c')],
+  };
 
   it('moves an edited capability to the end, in place of every entry of its uuid', () => {
     const withDuplicate = { capabilities: [...definition.capabilities!, capability('a', 'old')] };
@@ -30,7 +36,9 @@ describe('capability writes', () => {
 
   it('counts an absent list as empty', () => {
     expect(produce({} as ComponentDefinition, removeCapability('a')).capabilities).toEqual([]);
-    expect(produce({} as ComponentDefinition, storeCapability(capability('a'))).capabilities).toEqual([capability('a')]);
+    expect(produce({} as ComponentDefinition, storeCapability(capability('a'))).capabilities).toEqual([
+      capability('a'),
+    ]);
   });
 });
 

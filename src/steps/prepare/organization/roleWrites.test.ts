@@ -1,10 +1,18 @@
 import { produce } from 'immer';
 import { describe, expect, it } from 'vitest';
 import type { Role, SystemSecurityPlan } from '../../../platform/resselin';
-import { addPlanRole, removePlanRole, roleCalculatedFields, roleRefusal, RoleRefusedError } from './roleWrites';
+import {
+  addPlanRole,
+  removePlanRole,
+  roleCalculatedFields,
+  roleRefusal,
+  RoleRefusedError,
+} from './roleWrites';
 
 const owner: Role = { id: 'system_owner', title: 'System Owner' };
-const plan = (roles?: Role[]): SystemSecurityPlan => ({ metadata: { title: 'Plan', ...(roles ? { roles } : {}) } });
+const plan = (roles?: Role[]): SystemSecurityPlan => ({
+  metadata: { title: 'Plan', ...(roles ? { roles } : {}) },
+});
 
 describe('the id a role takes from its title', () => {
   const idOf = (title: unknown) => roleCalculatedFields.id.calculate(title);
@@ -25,7 +33,12 @@ describe('the id a role takes from its title', () => {
 describe('refusing a new role', () => {
   it.each<[string, Role, Role[] | undefined, RegExp | undefined]>([
     ['an empty id', { id: '', title: '!!' }, [], /letter or digit/],
-    ['the id of a role the plan lists', { id: 'system_owner', title: 'system owner' }, [owner], /already has "System Owner"/],
+    [
+      'the id of a role the plan lists',
+      { id: 'system_owner', title: 'system owner' },
+      [owner],
+      /already has "System Owner"/,
+    ],
     ['a new id', { id: 'operator', title: 'Operator' }, [owner], undefined],
     ['a plan without roles', owner, undefined, undefined],
   ])('%s', (_name, role, roles, message) => {
@@ -40,13 +53,17 @@ describe('refusing a new role', () => {
 
   it('throws instead of replacing a role the plan gained meanwhile, and leaves the plan as it was', () => {
     const before = plan([{ ...owner, description: 'Kept' }]);
-    expect(() => produce(before, addPlanRole({ id: 'system_owner', title: 'System Owner' }))).toThrow(RoleRefusedError);
+    expect(() => produce(before, addPlanRole({ id: 'system_owner', title: 'System Owner' }))).toThrow(
+      RoleRefusedError,
+    );
     expect(before.metadata?.roles).toEqual([{ ...owner, description: 'Kept' }]);
   });
 
   it('removes only the entries of the id', () => {
     const operator: Role = { id: 'operator', title: 'Operator' };
-    expect(produce(plan([owner, operator, owner]), removePlanRole('system_owner')).metadata?.roles).toEqual([operator]);
+    expect(produce(plan([owner, operator, owner]), removePlanRole('system_owner')).metadata?.roles).toEqual([
+      operator,
+    ]);
     expect(produce(plan(), removePlanRole('system_owner')).metadata?.roles).toBeUndefined();
   });
 });

@@ -14,7 +14,10 @@ export const roleCalculatedFields: CalculatedFields = {
 };
 
 /** Why a new role cannot be added next to the plan's roles, or undefined when it can. */
-export function roleRefusal(role: Pick<Role, 'id' | 'title'>, planRoles: readonly Role[] | undefined): string | undefined {
+export function roleRefusal(
+  role: Pick<Role, 'id' | 'title'>,
+  planRoles: readonly Role[] | undefined,
+): string | undefined {
   if (typeof role.id !== 'string' || role.id.length === 0) {
     return 'Give the role a title with at least one letter or digit: its id is made from them.';
   }

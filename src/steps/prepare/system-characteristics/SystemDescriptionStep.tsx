@@ -13,7 +13,12 @@ export function SystemDescriptionStep({ onStatusChange }: SequenceElementProps) 
       question="Describe your system"
       response={[description ?? '']}
       onStatusChange={onStatusChange}
-      onSubmit={([answer]) => void oscalStores.ssp.getState().updateWorkspace(describeThePlan(answer ?? '')).catch(report)}
+      onSubmit={([answer]) =>
+        void oscalStores.ssp
+          .getState()
+          .updateWorkspace(describeThePlan(answer ?? ''))
+          .catch(report)
+      }
     />
   );
 }

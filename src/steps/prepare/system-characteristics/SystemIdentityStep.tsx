@@ -14,7 +14,12 @@ export function SystemIdentityStep({ onStatusChange }: SequenceElementProps) {
       question="Enter your system Identifier"
       response={(systemIds ?? []).map((entry) => entry.id)}
       onStatusChange={onStatusChange}
-      onSubmit={([answer]) => void oscalStores.ssp.getState().updateWorkspace(identifyThePlan(answer ?? '')).catch(report)}
+      onSubmit={([answer]) =>
+        void oscalStores.ssp
+          .getState()
+          .updateWorkspace(identifyThePlan(answer ?? ''))
+          .catch(report)
+      }
     />
   );
 }

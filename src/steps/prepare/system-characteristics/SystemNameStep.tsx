@@ -11,12 +11,24 @@ export const retitleDelay = 100;
  * Retitles the four documents after the delay: the updates are issued one after the other without waiting,
  * and run even if the screen has been left meanwhile.
  */
-export function scheduleRetitle(name: string, report: (error: unknown) => void): ReturnType<typeof setTimeout> {
+export function scheduleRetitle(
+  name: string,
+  report: (error: unknown) => void,
+): ReturnType<typeof setTimeout> {
   return setTimeout(() => {
     oscalStores.ssp.getState().updateWorkspace(nameThePlan(name)).catch(report);
-    oscalStores.poam.getState().updateWorkspace(titleTheDocument(name + documentTitleSuffixes.poam)).catch(report);
-    oscalStores.sap.getState().updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sap)).catch(report);
-    oscalStores.sar.getState().updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sar)).catch(report);
+    oscalStores.poam
+      .getState()
+      .updateWorkspace(titleTheDocument(name + documentTitleSuffixes.poam))
+      .catch(report);
+    oscalStores.sap
+      .getState()
+      .updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sap))
+      .catch(report);
+    oscalStores.sar
+      .getState()
+      .updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sar))
+      .catch(report);
   }, retitleDelay);
 }
 

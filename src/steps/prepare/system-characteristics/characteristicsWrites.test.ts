@@ -1,7 +1,13 @@
 import { produce } from 'immer';
 import { describe, expect, it } from 'vitest';
 import type { SystemComponent, SystemSecurityPlan } from '../../../platform/resselin';
-import { identifyThePlan, nameThePlan, setThePlanStatus, thisSystemComponent, uuidDocumentScheme } from './characteristicsWrites';
+import {
+  identifyThePlan,
+  nameThePlan,
+  setThePlanStatus,
+  thisSystemComponent,
+  uuidDocumentScheme,
+} from './characteristicsWrites';
 
 const freshPlan = (): SystemSecurityPlan => ({
   uuid: '',
@@ -58,7 +64,11 @@ describe('the status step', () => {
   });
 
   it('keeps a plan uuid that is set', () => {
-    const { plan } = choose({ ...freshPlan(), uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427' }, 'other', undefined);
+    const { plan } = choose(
+      { ...freshPlan(), uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427' },
+      'other',
+      undefined,
+    );
     expect(plan.uuid).toBe('1b4e28ba-2fa1-41d2-883f-0016d3cca427');
   });
 
@@ -67,15 +77,28 @@ describe('the status step', () => {
     expect(first.plan.system_implementation?.components).toEqual([first.component]);
     const second = choose(first.plan, 'operational', first.component);
     expect(second.component.uuid).toBe(first.component.uuid);
-    expect(second.plan.system_implementation?.components).toEqual([{ ...first.component, status: { state: 'operational' } }]);
+    expect(second.plan.system_implementation?.components).toEqual([
+      { ...first.component, status: { state: 'operational' } },
+    ]);
   });
 
   it('overlays a stored component, keeps its own fields and appends it when the plan lacks it', () => {
     const stored: SystemComponent = { uuid: 'c-1', type: 'this-system', title: 'Old', purpose: 'Generation' };
-    const { plan } = choose({ ...freshPlan(), system_implementation: { components: [{ uuid: 'other' }] } }, 'disposition', stored);
+    const { plan } = choose(
+      { ...freshPlan(), system_implementation: { components: [{ uuid: 'other' }] } },
+      'disposition',
+      stored,
+    );
     expect(plan.system_implementation?.components).toEqual([
       { uuid: 'other' },
-      { uuid: 'c-1', type: 'this-system', title: 'Alpha', purpose: 'Generation', description: 'Forty inverters', status: { state: 'disposition' } },
+      {
+        uuid: 'c-1',
+        type: 'this-system',
+        title: 'Alpha',
+        purpose: 'Generation',
+        description: 'Forty inverters',
+        status: { state: 'disposition' },
+      },
     ]);
   });
 });

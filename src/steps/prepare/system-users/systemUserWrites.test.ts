@@ -6,11 +6,15 @@ import { removeSystemUser, storeSystemUser } from './systemUserWrites';
 const plan = (titles: string[]): SystemSecurityPlan => ({
   system_implementation: { users: titles.map((title) => ({ uuid: title.toLowerCase(), title })) },
 });
-const titles = (document: SystemSecurityPlan) => document.system_implementation?.users?.map((user) => user.title);
+const titles = (document: SystemSecurityPlan) =>
+  document.system_implementation?.users?.map((user) => user.title);
 
 describe('system user writes', () => {
   it('moves an edited user to the end in place of its entries', () => {
-    expect(titles(produce(plan(['A', 'B']), storeSystemUser({ uuid: 'a', title: 'A2' })))).toEqual(['B', 'A2']);
+    expect(titles(produce(plan(['A', 'B']), storeSystemUser({ uuid: 'a', title: 'A2' })))).toEqual([
+      'B',
+      'A2',
+    ]);
   });
 
   it('applied one after the other, an addition and a deletion both hold', () => {
