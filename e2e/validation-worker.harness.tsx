@@ -6,7 +6,12 @@ import '@ionic/react/css/typography.css';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createValidationWorker } from '../src/assets/workers';
-import { AppForm, registerValidationWorker, requestValidation, type FormSchema } from '../src/platform/quarrow';
+import {
+  AppForm,
+  registerValidationWorker,
+  requestValidation,
+  type FormSchema,
+} from '../src/platform/quarrow';
 
 setupIonicReact();
 registerValidationWorker(createValidationWorker);
@@ -53,7 +58,12 @@ export function submitted(): unknown[] {
 
 /** Resolves once the worker has answered and a form was drawn, so the dev server has seen every dependency. */
 export async function warmUp(): Promise<void> {
-  await requestValidation({ rootSchema: contactSchema, objectSchema: contactSchema, property: '', instance: { current: {} } });
+  await requestValidation({
+    rootSchema: contactSchema,
+    objectSchema: contactSchema,
+    property: '',
+    instance: { current: {} },
+  });
   mountForm('contact');
 }
 

@@ -42,7 +42,10 @@ test.describe('validation worker', () => {
           property,
           instance: { current },
         });
-      return Promise.all([ask({ uid: 'u', name: 'Ada' }, 'name'), ask({ uid: 'u', email: 'nowhere' }, 'email')]);
+      return Promise.all([
+        ask({ uid: 'u', name: 'Ada' }, 'name'),
+        ask({ uid: 'u', email: 'nowhere' }, 'email'),
+      ]);
     });
     expect(replies[0]).toMatchObject({ errors: [], property: 'name' });
     expect(replies[1]!.property).toBe('email');
@@ -82,11 +85,15 @@ test.describe('validation worker', () => {
     expect(failing.errors).toHaveLength(1);
     expect(failing.errors[0]!.keyword).toBe('unchecked');
     expect(failing.errors[0]!.message).toMatch(/^could not be checked: .*missing/);
-    expect(unicode.errors.map((error) => [error.instancePath, error.message])).toEqual([['/größe', 'must be number']]);
+    expect(unicode.errors.map((error) => [error.instancePath, error.message])).toEqual([
+      ['/größe', 'must be number'],
+    ]);
     expect(later.errors).toEqual([]);
   });
 
-  test('a schema form shows the failure beside its field and submits only a valid record', async ({ page }) => {
+  test('a schema form shows the failure beside its field and submits only a valid record', async ({
+    page,
+  }) => {
     await page.evaluate(async () => {
       const harness: Harness = await import('/e2e/validation-worker.harness.tsx' as string);
       harness.mountForm('contact');
@@ -136,7 +143,9 @@ test.describe('validation worker', () => {
     ).toEqual([]);
   });
 
-  test('a schema form that cannot be drawn says so in its place and keeps its extra controls', async ({ page }) => {
+  test('a schema form that cannot be drawn says so in its place and keeps its extra controls', async ({
+    page,
+  }) => {
     await page.evaluate(async () => {
       const harness: Harness = await import('/e2e/validation-worker.harness.tsx' as string);
       harness.mountForm('broken');

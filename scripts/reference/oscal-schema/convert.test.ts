@@ -12,7 +12,8 @@ const published = JSON.parse(
 ) as PublishedCompleteSchema;
 const schema = convertCompleteSchema(published);
 const definitions = schema.definitions;
-const property = (definition: string, name: string): JsonSchema => definitions[definition]!.properties![name]!;
+const property = (definition: string, name: string): JsonSchema =>
+  definitions[definition]!.properties![name]!;
 
 /** The stored definitions, in stored order, by group. */
 const storedOrder = [
@@ -87,7 +88,11 @@ describe('the stored OSCAL document schema', () => {
   it('writes every property name, required entry and reference with underscores, and keeps values', () => {
     const names = collect(schema, 'properties').flatMap(([, value]) => Object.keys(value as object));
     expect(names.filter((name) => name.includes('-'))).toEqual([]);
-    expect(collect(schema, 'required').flatMap(([, v]) => v as string[]).filter((n) => n.includes('-'))).toEqual([]);
+    expect(
+      collect(schema, 'required')
+        .flatMap(([, v]) => v as string[])
+        .filter((n) => n.includes('-')),
+    ).toEqual([]);
     const refs = collect(schema, '$ref').map(([, value]) => value as string);
     expect(refs.filter((ref) => !/^#\/definitions\/[a-z_]+$/.test(ref))).toEqual([]);
     expect(refs.filter((ref) => !(ref.slice('#/definitions/'.length) in definitions))).toEqual([]);
@@ -207,7 +212,11 @@ describe('the stored OSCAL document schema', () => {
   it('links a leveraged authorization to the leveraged plan through SSP links', () => {
     const leveraged = definitions.leveraged_authorization!;
     expect(leveraged.required).toEqual(['uuid', 'title', 'party_uuid', 'date_authorized', 'links']);
-    expect(leveraged.properties!.links).toEqual({ type: 'array', minItems: 1, items: { $ref: '#/definitions/ssp_link' } });
+    expect(leveraged.properties!.links).toEqual({
+      type: 'array',
+      minItems: 1,
+      items: { $ref: '#/definitions/ssp_link' },
+    });
     const sspLink = definitions.ssp_link!;
     expect(sspLink).toMatchObject({
       title: 'SSP Link',

@@ -74,10 +74,9 @@ function childAt(node: JsonSchema, path: string[], definition: string): JsonSche
 }
 
 function replaceAt(node: JsonSchema, path: string[], replacement: JsonSchema): void {
-  const parent = path.slice(0, -1).reduce<Record<string, unknown>>(
-    (current, step) => current[step] as Record<string, unknown>,
-    node,
-  );
+  const parent = path
+    .slice(0, -1)
+    .reduce<Record<string, unknown>>((current, step) => current[step] as Record<string, unknown>, node);
   parent[path[path.length - 1]!] = replacement;
 }
 
@@ -118,7 +117,8 @@ function convertNode(node: JsonSchema, state: ConversionState, where: string): J
         ]),
       );
     } else if (schemaKeywords.has(keyword)) {
-      converted[keyword] = typeof value === 'boolean' ? value : convertNode(value as JsonSchema, state, where);
+      converted[keyword] =
+        typeof value === 'boolean' ? value : convertNode(value as JsonSchema, state, where);
     } else if (schemaListKeywords.has(keyword)) {
       converted[keyword] = (value as JsonSchema[]).map((child) => convertNode(child, state, where));
     } else if (textKeywords.has(keyword)) {

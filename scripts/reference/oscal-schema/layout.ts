@@ -125,7 +125,10 @@ export const storedDefinitions: [name: string, source: DefinitionSource][] = [
   ['diagram', { published: 'ssp:diagram' }],
   ['network_architecture', { published: 'ssp:network-architecture' }],
   ['data_flow', { published: 'ssp:data-flow' }],
-  ['leveraged_authorization', { lifted: 'ssp:system-implementation', path: items('leveraged-authorizations') }],
+  [
+    'leveraged_authorization',
+    { lifted: 'ssp:system-implementation', path: items('leveraged-authorizations') },
+  ],
   ['system_implementation', { published: 'ssp:system-implementation' }],
   ['control_implementation', { published: 'ssp:control-implementation' }],
   ['implemented_requirement', { published: 'ssp:implemented-requirement' }],
@@ -161,7 +164,10 @@ export const storedDefinitions: [name: string, source: DefinitionSource][] = [
     },
   ],
   ['relevant_evidence_link', { lifted: 'assessment-common:observation', path: items('relevant-evidence') }],
-  ['assessment_platform', { lifted: 'assessment-common:assessment-assets', path: items('assessment-platforms') }],
+  [
+    'assessment_platform',
+    { lifted: 'assessment-common:assessment-assets', path: items('assessment-platforms') },
+  ],
   // findings, observations and risks
   ['finding_target', { published: 'assessment-common:finding-target' }],
   ['observation', { published: 'assessment-common:observation' }],

@@ -13,7 +13,8 @@ const formats = ['date-time', 'date', 'uri', 'uri-reference', 'email'] as const;
 /** The keyword of the one error that stands for a request the worker could not check. */
 export const uncheckedKeyword = 'unchecked';
 
-const idOf = (schema: FormSchema): string | undefined => (typeof schema.$id === 'string' ? schema.$id : undefined);
+const idOf = (schema: FormSchema): string | undefined =>
+  typeof schema.$id === 'string' ? schema.$id : undefined;
 
 /** The key under which the object schema is looked up: the root's `$id` followed by the object's `$id`. */
 function schemaKey(rootSchema: FormSchema, objectSchema: FormSchema, property: string): string {
@@ -35,7 +36,9 @@ export function newValidator(): Ajv {
   return ajv;
 }
 
-export function createValidationHandler(ajv: Ajv = newValidator()): (request: ValidationRequest) => ValidationReply {
+export function createValidationHandler(
+  ajv: Ajv = newValidator(),
+): (request: ValidationRequest) => ValidationReply {
   /** Registered roots by `$id`, as first received: a later root of the same `$id` is not taken up. */
   const roots = new Map<string, FormSchema>();
 
@@ -53,7 +56,10 @@ export function createValidationHandler(ajv: Ajv = newValidator()): (request: Va
     if (found !== undefined) return found;
     // The root handed as its own object schema: the key becomes a second name of the registered root.
     const registeredRoot = rootId === undefined ? undefined : roots.get(rootId);
-    ajv.addSchema(registeredRoot !== undefined && idOf(objectSchema) === rootId ? registeredRoot : objectSchema, key);
+    ajv.addSchema(
+      registeredRoot !== undefined && idOf(objectSchema) === rootId ? registeredRoot : objectSchema,
+      key,
+    );
     const added = ajv.getSchema(key);
     if (added === undefined) throw new Error(`no schema is found under "${key}"`);
     return added;

@@ -4,5 +4,9 @@ export { definitionValidator } from './definitionValidators';
 export { validatedDefinitions, type ValidatedDefinition } from './validatedDefinitions';
 export { diagramSchema } from './diagramSchema';
 export { typeEnumCollection, typeEnumSchema } from './typeEnumSchema';
-export { draft07MetaSchema, oscalTypeEnumDefinition, organizationMissionStatementDefinition } from './ownDefinitions';
+export {
+  draft07MetaSchema,
+  oscalTypeEnumDefinition,
+  organizationMissionStatementDefinition,
+} from './ownDefinitions';
 export type { JsonSchema, RootSchema } from './types';

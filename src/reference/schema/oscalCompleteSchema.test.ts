@@ -26,7 +26,12 @@ const seededComponentTypes = {
 
 const testingProfile = {
   uuid: devTestingProfileUuid,
-  metadata: { title: 'Dev Testing Profile', last_modified: '2026-12-01T10:00:00Z', version: '0.0.1', oscal_version: '1.0.0' },
+  metadata: {
+    title: 'Dev Testing Profile',
+    last_modified: '2026-12-01T10:00:00Z',
+    version: '0.0.1',
+    oscal_version: '1.0.0',
+  },
   imports: [{ href: '#613fca2d-704a-42e7-8e2b-b206fb92b456', include_controls: [{ with_ids: ['ac-1'] }] }],
 };
 
@@ -79,12 +84,19 @@ describe('the OSCAL document schema as the page loads it', () => {
     const schema = await oscalCompleteSchema();
     expect(typeEnumSchema.definitions[typeEnumCollection]).toEqual(schema.definitions.oscal_type_enum);
     const small = new Ajv({ strict: true }).addSchema(typeEnumSchema);
-    expect(small.getSchema(`${typeEnumSchema.$id}#/definitions/${typeEnumCollection}`)!(seededComponentTypes)).toBe(true);
+    expect(
+      small.getSchema(`${typeEnumSchema.$id}#/definitions/${typeEnumCollection}`)!(seededComponentTypes),
+    ).toBe(true);
   });
 
   it('describes a diagram entry', async () => {
     const schema = await diagramSchema();
-    expect(schema).toMatchObject({ $id: 'address', title: 'Diagram', description: 'A Diagram', $comment: '~' });
+    expect(schema).toMatchObject({
+      $id: 'address',
+      title: 'Diagram',
+      description: 'A Diagram',
+      $comment: '~',
+    });
     const validate = new Ajv({ strict: true }).compile(schema);
     expect(validate({ title: 'Boundary', diagram_image: 'iVBORw0KGgo=', caption: 'The plant' })).toBe(true);
     expect(validate({ title: 'Boundary', caption: 'The plant' })).toBe(false);

@@ -22,7 +22,11 @@ describe('administration and user stores', () => {
     [userStores.profile, 'profile', 'Profile', ['uid', 'name']],
   ])('composes each store from its draft-07 schema (%#: %s)', (store, id, title, required) => {
     const { schema } = store.getState();
-    expect(schema).toMatchObject({ $schema: 'http://json-schema.org/draft-07/schema#', $id: id, type: 'object' });
+    expect(schema).toMatchObject({
+      $schema: 'http://json-schema.org/draft-07/schema#',
+      $id: id,
+      type: 'object',
+    });
     expect(schema.title).toBe(title);
     expect(schema.required).toEqual(required);
     expect(schema).not.toHaveProperty('additionalProperties');
@@ -30,7 +34,12 @@ describe('administration and user stores', () => {
 
   it('keeps the one-"m" field of a control recommendation', () => {
     const { schema } = adminStores.control_reccomendation.getState();
-    expect(Object.keys(schema.properties as object)).toEqual(['control_id', 'include', 'overall_recomendation', '_id']);
+    expect(Object.keys(schema.properties as object)).toEqual([
+      'control_id',
+      'include',
+      'overall_recomendation',
+      '_id',
+    ]);
   });
 
   it('gives the suggested-parameter definitions their $ids and titles', () => {
@@ -43,7 +52,10 @@ describe('administration and user stores', () => {
       ['model_reference', '#/definitions/model_references', 'models that can fulfill this parameter'],
       ['param_suggestions', '#/definitions/param_suggestions', 'Control Parameter Suggestions'],
     ]);
-    expect(definitions.model!.properties!.name).toMatchObject({ title: 'Model Type', $id: '#/definitions/model_type' });
+    expect(definitions.model!.properties!.name).toMatchObject({
+      title: 'Model Type',
+      $id: '#/definitions/model_type',
+    });
   });
 
   describe('a parameter suggestion checked in the context of its schema', () => {

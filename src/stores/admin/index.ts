@@ -15,7 +15,13 @@ export {
   routeGuidanceSchema,
   suggestedParameterSchema,
 } from './schemas';
-export type { ControlRecommendation, InfoTypeMeta, ParameterModelName, ParameterSuggestion, RouteGuidance } from './types';
+export type {
+  ControlRecommendation,
+  InfoTypeMeta,
+  ParameterModelName,
+  ParameterSuggestion,
+  RouteGuidance,
+} from './types';
 
 /** The administration stores, in this order; the root registers them under "admin". */
 export const adminStores = {

@@ -63,7 +63,12 @@ export const suggestedParameterSchema: JsonSchema = {
       title: 'Model that can be mapped to this parameter',
       type: 'object',
       properties: {
-        name: { title: 'Model Type', $id: '#/definitions/model_type', type: 'string', enum: [...parameterModelNames] },
+        name: {
+          title: 'Model Type',
+          $id: '#/definitions/model_type',
+          type: 'string',
+          enum: [...parameterModelNames],
+        },
       },
       required: ['name'],
     },
@@ -91,7 +96,11 @@ export const suggestedParameterSchema: JsonSchema = {
         param_label: { title: 'Parameter Label', type: 'string' },
         // Resolved through the `$id` of `model_reference`, whose key is singular.
         model_references: { title: 'Model References', $ref: '#/definitions/model_references' },
-        suggestions: { title: 'Suggested values', type: 'array', items: { $ref: '#/definitions/suggestion' } },
+        suggestions: {
+          title: 'Suggested values',
+          type: 'array',
+          items: { $ref: '#/definitions/suggestion' },
+        },
       },
       required: ['param_label'],
     },

@@ -39,7 +39,10 @@ function nistValidator(model: PublishedModel): ValidateFunction {
   return validate;
 }
 
-async function judgements(model: PublishedModel, document: unknown): Promise<{ ours: boolean; nist: boolean }> {
+async function judgements(
+  model: PublishedModel,
+  document: unknown,
+): Promise<{ ours: boolean; nist: boolean }> {
   const ours = (await validatorLoaders[model]!()).validate(document);
   const nist = nistValidator(model)({ [publishedModels[model].member]: toPublishedKeys(document) });
   return { ours, nist };
@@ -75,14 +78,21 @@ describe('our store validators against the published schemas', () => {
   });
 
   it.each([
-    ['a plan without its control implementation', 'ssp', () => ({ ...plan, control_implementation: undefined })],
+    [
+      'a plan without its control implementation',
+      'ssp',
+      () => ({ ...plan, control_implementation: undefined }),
+    ],
     ['a plan with an unknown member', 'ssp', () => ({ ...plan, system_owner: 'Ada' })],
     ['a component in a state outside its list', 'ssp', () => withComponentState('running')],
     ['a plan whose uuid is not a version-4 uuid', 'ssp', () => ({ ...plan, uuid: 'plant-a' })],
     [
       'an assessment plan with a malformed timestamp',
       'sap',
-      () => ({ ...assessmentPlanFixture(), metadata: { ...assessmentPlanFixture().metadata, last_modified: '1 May' } }),
+      () => ({
+        ...assessmentPlanFixture(),
+        metadata: { ...assessmentPlanFixture().metadata, last_modified: '1 May' },
+      }),
     ],
     ['a milestone without a title', 'poam', () => ({ ...poamFixture(), poam_items: [{ description: 'x' }] })],
     [
@@ -91,6 +101,9 @@ describe('our store validators against the published schemas', () => {
       () => ({ ...buildDevTestingProfile('613fca2d-704a-42e7-8e2b-b206fb92b456'), imports: [] }),
     ],
   ] as const)('both reject %s', async (_case, model, document) => {
-    expect(await judgements(model, JSON.parse(JSON.stringify(document())))).toEqual({ ours: false, nist: false });
+    expect(await judgements(model, JSON.parse(JSON.stringify(document())))).toEqual({
+      ours: false,
+      nist: false,
+    });
   });
 });

@@ -37,7 +37,10 @@ describe('store validators', () => {
     ['sap', assessmentPlanFixture],
     ['poam', poamFixture],
     ['profile', () => buildDevTestingProfile('613fca2d-704a-42e7-8e2b-b206fb92b456')],
-    ['type_enum', () => ({ identifier: 'system_component_type', pattern: '', enum: ['subnet', 'leveraged-system'] })],
+    [
+      'type_enum',
+      () => ({ identifier: 'system_component_type', pattern: '', enum: ['subnet', 'leveraged-system'] }),
+    ],
     ['party', () => ({ uuid: '3b2a5599-cc37-403f-ae36-5708fa33fd81', type: 'person', name: 'Ada Lovelace' })],
     ['role', () => ({ id: 'system_owner', title: 'System Owner' })],
   ] as const)('accepts a valid %s document and leaves errors null', async (name, document) => {
@@ -81,7 +84,8 @@ describe('store validators', () => {
         [
           {
             dataPath: '/status/state',
-            message: 'must be equal to one of the allowed values: "under-development", "operational", "disposition", "other"',
+            message:
+              'must be equal to one of the allowed values: "under-development", "operational", "disposition", "other"',
           },
         ],
       ],
@@ -106,7 +110,11 @@ describe('store validators', () => {
         metadata: { ...plan.metadata, last_modified: 'yesterday' },
       };
       expect(validator.validate(broken)).toBe(false);
-      expect(validator.errors?.map((error) => error.dataPath)).toEqual(['/uuid', '/metadata/last_modified', '/metadata/last_modified']);
+      expect(validator.errors?.map((error) => error.dataPath)).toEqual([
+        '/uuid',
+        '/metadata/last_modified',
+        '/metadata/last_modified',
+      ]);
       expect((validator.validate as unknown as { errors: unknown }).errors).toBe(validator.errors);
       expect(validator.validate(plan)).toBe(true);
       expect(validator.errors).toBeNull();
@@ -137,7 +145,10 @@ describe('store validators', () => {
       'starts a %s with metadata and a fresh uuid of its own',
       async (name) => {
         const validator = await validatorOf(name);
-        const [first, second] = [validator.makeWorkspace(), validator.makeWorkspace()] as Record<string, unknown>[];
+        const [first, second] = [validator.makeWorkspace(), validator.makeWorkspace()] as Record<
+          string,
+          unknown
+        >[];
         expect(Object.keys(first!)).toEqual(['uuid', 'metadata']);
         expect(first!.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
         expect(second!.uuid).not.toBe(first!.uuid);

@@ -39,18 +39,32 @@ export function emptySecurityPlan(): SystemSecurityPlan {
   };
 }
 
-export const emptyAssessmentPlan = (): SecurityAssessmentPlan => ({ uuid: uuidv4(), metadata: emptyMetadata() });
-export const emptyAssessmentResults = (): AssessmentResults => ({ uuid: uuidv4(), metadata: emptyMetadata() });
+export const emptyAssessmentPlan = (): SecurityAssessmentPlan => ({
+  uuid: uuidv4(),
+  metadata: emptyMetadata(),
+});
+export const emptyAssessmentResults = (): AssessmentResults => ({
+  uuid: uuidv4(),
+  metadata: emptyMetadata(),
+});
 export const emptyPlanOfActionAndMilestones = (): PlanOfActionAndMilestones => ({
   uuid: uuidv4(),
   metadata: emptyMetadata(),
 });
 export const emptyProfile = (): BaselineProfile => ({ uuid: uuidv4(), metadata: emptyMetadata() });
 export const emptyCatalog = (): Catalog => ({ uuid: uuidv4(), metadata: emptyMetadata() });
-export const emptyComponentDefinition = (): ComponentDefinition => ({ uuid: uuidv4(), metadata: emptyMetadata() });
+export const emptyComponentDefinition = (): ComponentDefinition => ({
+  uuid: uuidv4(),
+  metadata: emptyMetadata(),
+});
 export const emptyParty = (): Party => ({ uuid: uuidv4(), type: 'organization', name: '' });
 export const emptyRole = (): Role => ({ id: '', title: '' });
-export const emptyComponent = (): SystemComponent => ({ uuid: uuidv4(), type: '', title: '', description: '' });
+export const emptyComponent = (): SystemComponent => ({
+  uuid: uuidv4(),
+  type: '',
+  title: '',
+  description: '',
+});
 export const emptyInformationType = (): InformationType => ({ uuid: uuidv4(), title: '', description: '' });
 export const emptyResource = (): Resource => ({ uuid: uuidv4() });
 export const emptyRisk = (): Risk => ({ uuid: uuidv4(), title: '', description: '', statement: '' });

@@ -14,7 +14,9 @@ export function startingRecord(data: object | undefined, objectSchema: FormSchem
 
 /** The values of the shown fields, the only ones the form draws. */
 export function shownValues(record: FormRecord, fields: readonly string[]): FormRecord {
-  return Object.fromEntries(fields.filter((name) => record[name] !== undefined).map((name) => [name, record[name]]));
+  return Object.fromEntries(
+    fields.filter((name) => record[name] !== undefined).map((name) => [name, record[name]]),
+  );
 }
 
 /**
@@ -23,7 +25,9 @@ export function shownValues(record: FormRecord, fields: readonly string[]): Form
  */
 export function editedRecord(start: FormRecord, edited: FormRecord, fields: readonly string[]): FormRecord {
   const kept = Object.entries(start).filter(([name]) => !fields.includes(name));
-  const shown = Object.entries(edited).filter(([name, value]) => fields.includes(name) && value !== undefined);
+  const shown = Object.entries(edited).filter(
+    ([name, value]) => fields.includes(name) && value !== undefined,
+  );
   return Object.fromEntries([...kept, ...shown]);
 }
 

@@ -7,14 +7,23 @@ import type { ValidationFailure } from './validationMessages';
 const recommendation = {
   $id: 'recommendation',
   type: 'object',
-  properties: { control_id: { type: 'string' }, include: { type: 'boolean' }, overall_recomendation: { type: 'string' }, _id: { type: 'string' } },
+  properties: {
+    control_id: { type: 'string' },
+    include: { type: 'boolean' },
+    overall_recomendation: { type: 'string' },
+    _id: { type: 'string' },
+  },
   required: ['control_id'],
 };
 
 const suggestions = {
   $id: 'suggestions',
   definitions: {
-    model_reference: { $id: '#/definitions/model_references', type: 'object', properties: { singular: { type: 'boolean' } } },
+    model_reference: {
+      $id: '#/definitions/model_references',
+      type: 'object',
+      properties: { singular: { type: 'boolean' } },
+    },
     param_suggestions: {
       $id: '#/definitions/param_suggestions',
       title: 'Control Parameter Suggestions',
@@ -39,7 +48,11 @@ describe('the fields a form shows', () => {
       ['control_id', 'include', 'overall_recomendation'],
     ],
     ['the required fields alone', { requiredOnly: true }, ['control_id']],
-    ['all but the hidden ones', { hiddenFields: ['_id', 'include'] }, ['control_id', 'overall_recomendation']],
+    [
+      'all but the hidden ones',
+      { hiddenFields: ['_id', 'include'] },
+      ['control_id', 'overall_recomendation'],
+    ],
     ['no hidden field even when chosen', { showFields: ['include'], hiddenFields: ['include'] }, []],
   ])('%s', (_case, choice, fields) => {
     expect(shownFields(recommendation, choice)).toEqual(fields);
@@ -68,7 +81,9 @@ describe('the schema a form draws', () => {
   });
 
   it('does not let a required field that is not shown block the form', () => {
-    expect(prepareFormSchema(suggestions, paramSuggestions, { hiddenFields: ['param_label'] }).schema.required).toEqual([]);
+    expect(
+      prepareFormSchema(suggestions, paramSuggestions, { hiddenFields: ['param_label'] }).schema.required,
+    ).toEqual([]);
   });
 });
 
@@ -112,7 +127,9 @@ describe('the record a form hands back', () => {
       identifier: 'phone_type',
       enum: ['home', 'work'],
     });
-    expect(changedFields({ enum: ['a'] }, { enum: ['a', 'b'], pattern: undefined }, ['enum', 'pattern'])).toEqual(['enum']);
+    expect(
+      changedFields({ enum: ['a'] }, { enum: ['a', 'b'], pattern: undefined }, ['enum', 'pattern']),
+    ).toEqual(['enum']);
   });
 
   it('gives a new record a uuid when its schema requires one', () => {

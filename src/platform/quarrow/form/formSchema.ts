@@ -55,7 +55,8 @@ function definitionsOf(rootSchema: FormSchema): Record<string, unknown> {
     const given = (rootSchema.definitions ?? {}) as Record<string, SchemaNode>;
     definitions = withoutIds(given) as Record<string, unknown>;
     for (const [key, definition] of Object.entries(given)) {
-      const alias = typeof definition.$id === 'string' ? /^#\/definitions\/(.+)$/.exec(definition.$id)?.[1] : undefined;
+      const alias =
+        typeof definition.$id === 'string' ? /^#\/definitions\/(.+)$/.exec(definition.$id)?.[1] : undefined;
       if (alias !== undefined && alias !== key && !Object.hasOwn(definitions, alias)) {
         definitions[alias] = definitions[key];
       }
@@ -83,7 +84,11 @@ export function shownFields(objectSchema: FormSchema, choice: FieldChoice): stri
   return names.filter((name) => chosen.has(name) && !hidden.has(name));
 }
 
-export function prepareFormSchema(rootSchema: FormSchema, objectSchema: FormSchema, choice: FieldChoice): PreparedForm {
+export function prepareFormSchema(
+  rootSchema: FormSchema,
+  objectSchema: FormSchema,
+  choice: FieldChoice,
+): PreparedForm {
   const fields = shownFields(objectSchema, choice);
   const given = (objectSchema.properties ?? {}) as Record<string, SchemaNode>;
   const properties = Object.fromEntries(
@@ -109,7 +114,9 @@ export function prepareFormSchema(rootSchema: FormSchema, objectSchema: FormSche
     definitions: definitionsOf(rootSchema),
   } as RJSFSchema;
   const uiSchema: UiSchema = Object.fromEntries(
-    (choice.lockedFields ?? []).filter((name) => fields.includes(name)).map((name) => [name, { 'ui:readonly': true }]),
+    (choice.lockedFields ?? [])
+      .filter((name) => fields.includes(name))
+      .map((name) => [name, { 'ui:readonly': true }]),
   );
   return { schema, uiSchema, fields };
 }

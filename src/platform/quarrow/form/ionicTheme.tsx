@@ -1,5 +1,13 @@
 /** Ionic widgets and templates for the schema form library: each field draws its own labelled Ionic control. */
-import { IonButton, IonCheckbox, IonInput, IonSelect, IonSelectOption, IonText, IonTextarea } from '@ionic/react';
+import {
+  IonButton,
+  IonCheckbox,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTextarea,
+} from '@ionic/react';
 import {
   ariaDescribedByIds,
   errorId,
@@ -16,13 +24,37 @@ import {
 } from '@rjsf/utils';
 import { AppIcon } from '../controls/AppIcon';
 
-type IonInputType = 'text' | 'number' | 'email' | 'url' | 'date' | 'datetime-local' | 'password' | 'tel' | 'time';
-const ionInputTypes = new Set<string>(['text', 'number', 'email', 'url', 'date', 'datetime-local', 'password', 'tel', 'time']);
+type IonInputType =
+  'text' | 'number' | 'email' | 'url' | 'date' | 'datetime-local' | 'password' | 'tel' | 'time';
+const ionInputTypes = new Set<string>([
+  'text',
+  'number',
+  'email',
+  'url',
+  'date',
+  'datetime-local',
+  'password',
+  'tel',
+  'time',
+]);
 
 const labelText = (label: string, required: boolean | undefined): string => (required ? `${label} *` : label);
 
 function BaseInputTemplate(props: BaseInputTemplateProps) {
-  const { id, value, label, hideLabel, required, readonly, disabled, autofocus, placeholder, schema, type, options } = props;
+  const {
+    id,
+    value,
+    label,
+    hideLabel,
+    required,
+    readonly,
+    disabled,
+    autofocus,
+    placeholder,
+    schema,
+    type,
+    options,
+  } = props;
   const { onChange, onBlur, onFocus, rawErrors } = props;
   const inputProps = getInputProps(schema, type, options);
   const inputType = ionInputTypes.has(inputProps.type ?? 'text') ? (inputProps.type as IonInputType) : 'text';
@@ -54,7 +86,19 @@ function BaseInputTemplate(props: BaseInputTemplateProps) {
   );
 }
 
-function TextareaWidget({ id, value, label, hideLabel, required, readonly, disabled, placeholder, options, onChange, onBlur }: WidgetProps) {
+function TextareaWidget({
+  id,
+  value,
+  label,
+  hideLabel,
+  required,
+  readonly,
+  disabled,
+  placeholder,
+  options,
+  onChange,
+  onBlur,
+}: WidgetProps) {
   return (
     <IonTextarea
       id={id}
@@ -94,7 +138,19 @@ function CheckboxWidget({ id, value, label, required, readonly, disabled, onChan
 }
 
 function SelectWidget(props: WidgetProps) {
-  const { id, value, label, hideLabel, required, readonly, disabled, multiple, placeholder, options, onChange } = props;
+  const {
+    id,
+    value,
+    label,
+    hideLabel,
+    required,
+    readonly,
+    disabled,
+    multiple,
+    placeholder,
+    options,
+    onChange,
+  } = props;
   return (
     <IonSelect
       id={id}
@@ -118,7 +174,17 @@ function SelectWidget(props: WidgetProps) {
   );
 }
 
-function FieldTemplate({ classNames, style, hidden, children, errors, help, description, displayLabel, rawDescription }: FieldTemplateProps) {
+function FieldTemplate({
+  classNames,
+  style,
+  hidden,
+  children,
+  errors,
+  help,
+  description,
+  displayLabel,
+  rawDescription,
+}: FieldTemplateProps) {
   if (hidden) return <div hidden>{children}</div>;
   return (
     <div className={classNames} style={style}>

@@ -17,7 +17,9 @@ function fakeWorkerFactory(behaviour: Behaviour) {
       this.received.push(request);
       if (behaviour === 'answer') {
         queueMicrotask(() =>
-          this.onmessage?.({ data: { errors: [], property: request.property, uuid: request.uuid } } as MessageEvent),
+          this.onmessage?.({
+            data: { errors: [], property: request.property, uuid: request.uuid },
+          } as MessageEvent),
         );
       } else if (behaviour === 'crash') {
         queueMicrotask(() => this.onerror?.({ message: 'boom', preventDefault() {} } as ErrorEvent));
@@ -36,7 +38,12 @@ function fakeWorkerFactory(behaviour: Behaviour) {
 }
 
 const ask = (property = 'name') =>
-  requestValidation({ rootSchema: { $id: 'r' }, objectSchema: { $id: 'r' }, property, instance: { current: {} } });
+  requestValidation({
+    rootSchema: { $id: 'r' },
+    objectSchema: { $id: 'r' },
+    property,
+    instance: { current: {} },
+  });
 
 describe('the shared validation worker', () => {
   afterEach(() => {
