@@ -22,8 +22,16 @@ export type Predicate<R> = (record: R) => boolean;
 
 /** The whole state of one document store. */
 export interface DocumentStoreState<D, R = D> {
-  /** True once the persisted workspace and records have been read back. */
+  /** True once the persisted workspace and records have been read back, or the read has failed. */
   loaded: boolean;
+  /**
+   * Why the saved state could not be read; absent while the store reads fine. A store with a failed read
+   * shows nothing stored and refuses every write (so nothing it could not read is overwritten) until
+   * `retryLoad` reads it.
+   */
+  loadError?: Error;
+  /** Reads the saved state again after a failed read; rejects with the new `loadError` if it fails again. */
+  retryLoad(): Promise<void>;
   /** The working document, absent until loaded. */
   workspace: D | undefined;
   /** Applies updaters in the order issued, each to the result of the one before. Rejects when the updater throws. */
@@ -43,7 +51,12 @@ export interface DocumentStoreState<D, R = D> {
   insert(key: string, record: R): Promise<void>;
   remove(key: string): Promise<void>;
   /** Stores a key-to-record map. */
-  import(map: Record<string, R>, replace?: boolean, validate?: boolean): Promise<void>;
+  import(
+    map: Record<string, R>,
+    replace?: boolean,
+    validate?: boolean,
+    options?: ImportOptions,
+  ): Promise<void>;
   active: string | undefined;
   activeInstance: R | undefined;
   setActive(key: string): Promise<void>;
@@ -55,13 +68,32 @@ export interface DocumentStoreState<D, R = D> {
   collection?: string;
 }
 
+export interface ImportOptions {
+  /**
+   * Adds only the records whose keys the store does not hold when the import applies (after the changes
+   * issued before it); stored records are kept as they are.
+   */
+  onlyMissing?: boolean;
+}
+
 /** A JSON Schema document, handed on as it is. */
 export type JsonSchema = Record<string, unknown>;
 
 /** The record members alone, for stores that keep no working document. */
 export type RecordStoreState<R> = Pick<
   DocumentStoreState<never, R>,
-  'loaded' | 'records' | 'all' | 'index' | 'retrieve' | 'find' | 'filter' | 'insert' | 'remove' | 'import'
+  | 'loaded'
+  | 'loadError'
+  | 'retryLoad'
+  | 'records'
+  | 'all'
+  | 'index'
+  | 'retrieve'
+  | 'find'
+  | 'filter'
+  | 'insert'
+  | 'remove'
+  | 'import'
 >;
 
 /** An accessor over a state, as every store offers it. */

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import type { UseStore } from 'idb-keyval';
+import { entries, set, type UseStore } from 'idb-keyval';
 import { createDocumentStore, whenLoaded, type DocumentStoreOptions } from './create-document-store';
 import { keyvalDatabase } from '../persistence/keyval-database';
 import type { StoreValidator, Updater } from '../types';
@@ -160,6 +160,95 @@ describe('record members', () => {
     expect(store.getState().index).toEqual([]);
     await store.getState().import({ a, b }, false, true);
     expect(store.getState().index).toEqual(['a', 'b']);
+  });
+
+  it('adds only missing keys with onlyMissing, judged when the import applies', async () => {
+    const key = freshKey();
+    const store = await loadedStore({ persistKey: key });
+    await store.getState().insert('a', a);
+    const own: Rec = { uuid: 'b', name: 'My own Beta' };
+    // Issued back to back: the insert is not stored yet when the import is called, but it is when it applies.
+    const inserted = store.getState().insert('b', own);
+    const imported = store.getState().import({ a: { uuid: 'a', name: 'built-in' }, b, c }, false, false, { onlyMissing: true });
+    await Promise.all([inserted, imported]);
+    expect(store.getState().all).toEqual([a, own, c]);
+    expect((await loadedStore({ persistKey: key })).getState().all).toEqual([a, own, c]);
+  });
+});
+
+describe('a store that cannot read its saved state', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** Every entry the store keeps in the shared database. */
+  const savedEntries = async (key: string) =>
+    (await entries(keyvalDatabase())).filter(([entryKey]) => (entryKey as string[])[0] === key);
+
+  /** A store with records, workspace and active key saved, whose index entry is then corrupted. */
+  async function corruptedStore() {
+    const key = freshKey();
+    const first = await loadedStore({ persistKey: key });
+    await first.getState().import({ a, b });
+    await first.getState().setActive('a');
+    await first.getState().setWorkspaceInstance({ title: 'saved', items: [1] });
+    await set([key, 'index'], 42, keyvalDatabase());
+    return { key, store: await loadedStore({ persistKey: key }) };
+  }
+
+  type Write = (state: ReturnType<Awaited<ReturnType<typeof corruptedStore>>['store']['getState']>) => Promise<void>;
+  const writes: [string, Write][] = [
+    ['insert', (s) => s.insert('c', c)],
+    ['remove', (s) => s.remove('a')],
+    ['import', (s) => s.import({ a: { uuid: 'a', name: 'built-in' } })],
+    ['import with replace', (s) => s.import({ c }, true)],
+    ['setActive', (s) => s.setActive('b')],
+    ['updateWorkspace', (s) => s.updateWorkspace(() => ({ title: 'new', items: [] }))],
+    ['setWorkspaceInstance', (s) => s.setWorkspaceInstance({ title: 'new', items: [] })],
+  ];
+
+  it('is loaded, shows the error and nothing stored', async () => {
+    const { store } = await corruptedStore();
+    expect(store.getState()).toMatchObject({ loaded: true, records: {}, all: [], index: [], workspace: undefined });
+    expect(store.getState().loadError?.message).toMatch(/could not read its saved state/);
+  });
+
+  it.each(writes)('refuses %s and leaves the database as it was', async (_name, write) => {
+    const { key, store } = await corruptedStore();
+    const before = await savedEntries(key);
+    await expect(write(store.getState())).rejects.toThrow(/could not read its saved state, so it refuses to write over it/);
+    expect(await savedEntries(key)).toEqual(before);
+    expect(store.getState().index).toEqual([]);
+  });
+
+  it('reads again on retryLoad and then takes writes; a read that fails again rejects', async () => {
+    const failing = { on: true };
+    const database: UseStore = (mode, callback) =>
+      failing.on && mode === 'readonly' ? Promise.reject(new Error('UnknownError')) : keyvalDatabase()(mode, callback);
+    const key = freshKey();
+    const saved = { title: 'saved', items: [1] };
+    const first = await loadedStore({ persistKey: key });
+    await first.getState().insert('a', a);
+    await first.getState().setWorkspaceInstance(saved);
+
+    // A store that makes an empty workspace must not make one over a workspace it could not read.
+    const store = await loadedStore({ persistKey: key, database, loadValidator: async () => validator(), createWorkspace: true });
+    expect(store.getState().loadError?.message).toMatch(/UnknownError/);
+    await expect(store.getState().retryLoad()).rejects.toThrow(/UnknownError/);
+    expect(store.getState().workspace).toBeUndefined();
+
+    failing.on = false;
+    const reread = store.getState().retryLoad();
+    // Issued during the new read: applied to what it reads.
+    await store.getState().updateWorkspace((draft) => void draft.items.push(2));
+    await reread;
+    expect(store.getState().loadError).toBeUndefined();
+    expect(store.getState().all).toEqual([a]);
+    await store.getState().insert('b', b);
+    expect((await loadedStore({ persistKey: key })).getState()).toMatchObject({ index: ['a', 'b'], workspace: { title: 'saved', items: [1, 2] } });
   });
 });
 

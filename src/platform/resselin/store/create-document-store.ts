@@ -4,6 +4,7 @@ import type { UseStore } from 'idb-keyval';
 import type {
   DocumentStore,
   DocumentStoreState,
+  ImportOptions,
   JsonSchema,
   Predicate,
   RecordStore,
@@ -12,7 +13,7 @@ import type {
 } from '../types';
 import { createStorePersistence, type RecordWrite } from '../persistence/keyval-database';
 import { createSerialQueue } from '../persistence/serial-queue';
-import { RecordValidationError, StoreUnavailableError } from './errors';
+import { RecordValidationError, StoreLoadError, StoreUnavailableError } from './errors';
 
 export interface DocumentStoreOptions<D> {
   /** The store's name, used in error messages. */
@@ -80,12 +81,16 @@ function recordView<R>(records: RecordMap<R> | undefined, order: string[], activ
  *   started. The promise settles after the write that holds its result (rejecting if that write fails,
  *   while the document stays changed in memory and goes out with the next write). An updater that throws
  *   rejects its own promise and changes nothing; the updaters after it still apply.
- * - `import(map, replace = false, validate = false)`: `replace` makes the map the store's whole content
- *   (other records are dropped); otherwise the map's records are added, replacing those of the same key.
- *   `validate` checks every record with the store's validator (and that a record's own key member, when
- *   present, equals its map key) and stores nothing when one fails.
+ * - `import(map, replace = false, validate = false, { onlyMissing = false })`: `replace` makes the map the
+ *   store's whole content (other records are dropped); otherwise the map's records are added, replacing those
+ *   of the same key, or with `onlyMissing` keeping those (decided when the import's turn comes, so a record
+ *   stored meanwhile is kept too). `validate` checks every record with the store's validator (and that a
+ *   record's own key member, when present, equals its map key) and stores nothing when one fails.
  * - `setWorkspaceInstance(document, replace = true)`: `replace` makes the document the workspace; otherwise
  *   the document's members are laid over the current workspace, one level deep.
+ * - A store whose saved state could not be read holds `loadError`, shows nothing stored and rejects every
+ *   write without touching the database, so that what it could not read is never overwritten; `retryLoad`
+ *   reads again.
  */
 export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>): DocumentStore<D, R> {
   const { name, key: keyMember, loadValidator, createWorkspace = false } = options;
@@ -97,6 +102,15 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
   let drainScheduled = false;
   let latestWorkspace: D | undefined;
   let workspaceWrite: Promise<void> | undefined;
+  /** Settles when the workspace may take updaters: after the read and any empty workspace made then. */
+  let workspaceReady: Promise<void>;
+
+  /** The error of a write refused so as not to overwrite a saved state the store could not read. */
+  const writeRefused = (loadError: Error): StoreUnavailableError =>
+    new StoreUnavailableError(
+      `The "${name}" store could not read its saved state, so it refuses to write over it.`,
+      { cause: loadError },
+    );
 
   const store = create<DocumentStoreState<D, R>>()((set, get) => {
     /** Runs a record change after those before it: persist, then publish. */
@@ -105,6 +119,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     ): Promise<void> =>
       queue.run(async () => {
         const state = get();
+        if (state.loadError) throw writeRefused(state.loadError);
         const planned = plan(state.records ?? {}, state.index);
         if (!planned) return;
         await persistence.writeRecords(planned.write);
@@ -144,25 +159,41 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
           return { records: rest, write: { put: [], remove: [key], index: order.filter((k) => k !== key) } };
         }),
 
-      import: async (map, replace = false, validate = false) => {
+      import: async (map, replace = false, validate = false, { onlyMissing = false }: ImportOptions = {}) => {
         const entries = Object.entries(map);
         if (validate) await validateRecords(entries);
         return changeRecords((records, order) => {
           const base: RecordMap<R> = replace ? {} : records;
-          const next = { ...base, ...map };
+          const put = onlyMissing ? entries.filter(([key]) => !hasOwn(base, key)) : entries;
+          if (onlyMissing && !replace && put.length === 0) return undefined;
+          const next = { ...base, ...Object.fromEntries(put) };
           const kept = replace ? [] : order;
-          const added = entries.map(([key]) => key).filter((key) => !hasOwn(base, key));
-          return { records: next, write: { put: entries, clear: replace, index: [...kept, ...added] } };
+          const added = put.map(([key]) => key).filter((key) => !hasOwn(base, key));
+          return { records: next, write: { put, clear: replace, index: [...kept, ...added] } };
         });
       },
 
       setActive: (key) =>
         queue.run(async () => {
+          const { loadError } = get();
+          if (loadError) throw writeRefused(loadError);
           await persistence.writeActive(key);
           // Only the active members change, so selections of the records keep their values.
           const { records } = get();
           set({ active: key, activeInstance: records && hasOwn(records, key) ? records[key] : undefined });
         }),
+
+      retryLoad: () => {
+        const reread = queue.run(async () => {
+          if (!get().loadError) return;
+          await readSavedState();
+          const { loadError } = get();
+          if (loadError) throw loadError;
+        });
+        // Updaters issued meanwhile wait for the new read (and apply only if it succeeds).
+        workspaceReady = reread.then(makeWorkspaceWhenMissing, () => undefined);
+        return reread;
+      },
 
       lazyLoadValidator: () => {
         if (!loadValidator) {
@@ -218,6 +249,11 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     drainScheduled = false;
     const batch = pendingUpdates;
     pendingUpdates = [];
+    const { loadError } = store.getState();
+    if (loadError) {
+      for (const entry of batch) entry.reject(writeRefused(loadError));
+      return;
+    }
     let document = store.getState().workspace;
     const applied: QueuedUpdate<D>[] = [];
     for (const entry of batch) {
@@ -234,26 +270,31 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     for (const entry of applied) written.then(entry.resolve, entry.reject);
   }
 
-  const loading = queue.run(async () => {
+  /** Reads the saved state back; a failed read leaves the store empty, holding the error. */
+  async function readSavedState(): Promise<void> {
     try {
       const persisted = await persistence.load();
       const records = Object.fromEntries(persisted.records) as RecordMap<R>;
       const order = persisted.records.map(([key]) => key);
       store.setState({
         loaded: true,
+        loadError: undefined,
         // Frozen as immer would freeze it, so that the first update does not pay for freezing a big document.
         workspace: persisted.workspace === undefined ? undefined : freeze(persisted.workspace, true),
         active: persisted.active,
         ...recordView(records, order, persisted.active),
       });
     } catch (error) {
-      console.error(`The "${name}" store could not read its saved state`, error);
-      store.setState({ loaded: true, ...recordView<R>({}, [], undefined) });
+      const loadError = new StoreLoadError(name, error);
+      console.error(loadError.message, error);
+      store.setState({ loaded: true, loadError, workspace: undefined, ...recordView<R>({}, [], undefined) });
     }
-  });
+  }
 
-  const workspaceReady: Promise<void> = loading.then(async () => {
-    if (!createWorkspace || !loadValidator || store.getState().workspace !== undefined) return;
+  /** Makes the empty workspace when the store is to have one and read none (never after a failed read). */
+  async function makeWorkspaceWhenMissing(): Promise<void> {
+    const state = store.getState();
+    if (!createWorkspace || !loadValidator || state.loadError || state.workspace !== undefined) return;
     try {
       const validator = await store.getState().lazyLoadValidator();
       if (store.getState().workspace !== undefined) return;
@@ -263,7 +304,9 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     } catch (error) {
       console.error(`The "${name}" store could not make its empty workspace`, error);
     }
-  });
+  }
+
+  workspaceReady = queue.run(readSavedState).then(makeWorkspaceWhenMissing);
 
   return store;
 }

@@ -5,6 +5,19 @@ export class StoreUnavailableError extends Error {
   override name = 'StoreUnavailableError';
 }
 
+/** A store could not read back its saved state; `cause` holds what the database reported. */
+export class StoreLoadError extends Error {
+  override name = 'StoreLoadError';
+
+  constructor(
+    readonly storeName: string,
+    cause: unknown,
+  ) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`The "${storeName}" store could not read its saved state: ${reason}`, { cause });
+  }
+}
+
 /** A validating import refused its map: nothing of it was stored. */
 export class RecordValidationError extends Error {
   override name = 'RecordValidationError';
