@@ -1,23 +1,50 @@
-import { AppIcon, AppItem, AppLabel, AppList, useAppLayout, type SearchResultsProps } from '../../platform/quarrow';
+import {
+  AppCard,
+  AppIcon,
+  AppItem,
+  AppLabel,
+  AppList,
+  useAppLayout,
+  useCompletion,
+  type SearchResultsProps,
+} from '../../platform/quarrow';
+import { searchRoutes } from './routeSearch';
 
-// Stand-in until the route search is built: routes whose title holds the typed text, in tree order.
+/**
+ * The results of the header's search: one entry per matching route, coloured by its completion state. Only
+ * an unlocked route links to its path; any other is listed disabled, without link. Opening a route closes
+ * the search.
+ */
 export function RouteSearchResults({ query, dismiss }: SearchResultsProps) {
   const routes = useAppLayout((layout) => layout.allRoutesFlattened);
-  const needle = query.trim().toLowerCase();
-  const found = routes.filter((route) => !route.dynamic && route.title && route.title.toLowerCase().includes(needle));
+  // The whole service, so that every change of a state redraws the colours and links.
+  const { isUnlocked, pathStatusColor } = useCompletion();
+  const found = searchRoutes(routes, query);
   return (
-    <AppList>
-      {found.map((route, index) => (
-        <AppItem key={`${route.path}#${index}`} routerLink={route.path} onClick={dismiss}>
-          <AppIcon icon={route.icon} slot="start" />
-          <AppLabel>{route.title}</AppLabel>
-        </AppItem>
-      ))}
-      {found.length === 0 && (
-        <AppItem>
-          <AppLabel color="medium">No route matches "{query}"</AppLabel>
-        </AppItem>
-      )}
-    </AppList>
+    <AppCard>
+      <AppList>
+        {found.map((route, position) => {
+          const color = pathStatusColor(route.path);
+          const unlocked = isUnlocked(route.path);
+          return (
+            // Several route objects share a path, so the position keeps the keys apart.
+            <AppItem
+              key={`${position}:${route.path}`}
+              routerLink={unlocked ? route.path : undefined}
+              disabled={!unlocked}
+              onClick={dismiss}
+            >
+              <AppIcon icon={route.icon} color={color} slot="start" />
+              <AppLabel color={color}>{route.title}</AppLabel>
+            </AppItem>
+          );
+        })}
+        {found.length === 0 && (
+          <AppItem lines="none">
+            <AppLabel color="medium">No route matches "{query}"</AppLabel>
+          </AppItem>
+        )}
+      </AppList>
+    </AppCard>
   );
 }

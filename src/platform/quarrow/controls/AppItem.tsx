@@ -17,11 +17,14 @@ export interface AppItemProps {
 
 export function AppItem({ color, routerLink, onClick, disabled, lines, current, children }: AppItemProps) {
   const acts = !disabled && (routerLink !== undefined || onClick !== undefined);
+  const href = disabled || routerLink === undefined ? undefined : hashHref(routerLink);
   return (
+    // Drawn anew when it gains or loses its link: the element would otherwise keep its former href.
     <IonItem
+      key={href === undefined ? 'plain' : 'link'}
       color={color}
       routerLink={disabled ? undefined : routerLink}
-      href={disabled || routerLink === undefined ? undefined : hashHref(routerLink)}
+      href={href}
       onClick={disabled ? undefined : onClick}
       button={acts && routerLink === undefined}
       detail={false}

@@ -23,6 +23,19 @@ describe('AppItem', () => {
     const { container } = render(<AppItem {...props}>entry</AppItem>);
     expect(container.querySelector('ion-item')?.getAttribute('href') ?? null).toBe(href);
   });
+
+  it.each([
+    ['disabled', { routerLink: '/select', disabled: true }],
+    ['without its link', {}],
+  ])('keeps no former link once %s', (_case, props) => {
+    const { container, rerender } = render(<AppItem routerLink="/select">entry</AppItem>);
+    rerender(<AppItem {...props}>entry</AppItem>);
+    const item = container.querySelector('ion-item');
+    expect(item?.hasAttribute('href')).toBe(false);
+    expect(item?.hasAttribute('router-link')).toBe(false);
+    rerender(<AppItem routerLink="/implement">entry</AppItem>);
+    expect(container.querySelector('ion-item')?.getAttribute('href')).toBe('#/implement');
+  });
 });
 
 describe('icon names', () => {
