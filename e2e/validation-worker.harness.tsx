@@ -12,6 +12,7 @@ import {
   requestValidation,
   type FormSchema,
 } from '../src/platform/quarrow';
+import { suggestedParameterSchema } from '../src/stores/admin';
 
 setupIonicReact();
 registerValidationWorker(createValidationWorker);
@@ -68,7 +69,7 @@ export async function warmUp(): Promise<void> {
 }
 
 /** Draws one form over the whole harness page; submitting records the edited record. */
-export function mountForm(kind: 'contact' | 'uncheckable' | 'broken'): void {
+export function mountForm(kind: 'contact' | 'uncheckable' | 'broken' | 'suggestion'): void {
   root?.unmount();
   root = createRoot(document.getElementById('root')!);
   const form =
@@ -81,6 +82,18 @@ export function mountForm(kind: 'contact' | 'uncheckable' | 'broken'): void {
         description="Who to call"
         hiddenFields={['uid']}
         lockedFields={['team']}
+        onSubmit={(record) => {
+          submissions.push(record);
+        }}
+      />
+    ) : kind === 'suggestion' ? (
+      <AppForm
+        rootSchema={suggestedParameterSchema}
+        objectSchema={(suggestedParameterSchema.definitions as Record<string, FormSchema>).param_suggestions!}
+        data={{ param_label: 'organization-defined frequency' }}
+        title=" frequency"
+        showFields={['model_references', 'suggestions']}
+        lockedFields={['param_label']}
         onSubmit={(record) => {
           submissions.push(record);
         }}

@@ -127,6 +127,29 @@ test.describe('validation worker', () => {
       .toEqual([{ uid: 'u-1', team: 'Grid operations', name: 'Ada Lovelace', email: 'ada@plant-a.example' }]);
   });
 
+  test('a definition form resolves its references in its root and hands back only what was filled', async ({
+    page,
+  }) => {
+    await page.evaluate(async () => {
+      const harness: Harness = await import('/e2e/validation-worker.harness.tsx' as string);
+      harness.mountForm('suggestion');
+    });
+    await expect(page.getByLabel('Parameter Label')).toHaveValue('organization-defined frequency');
+    await expect(page.getByLabel('Parameter Label')).toHaveAttribute('readonly', '');
+    await expect(page.locator('#root_model_references')).toContainText('Single item only?');
+    await page.locator('#root_suggestions').getByRole('button', { name: 'Add' }).click();
+    await page.locator('#root_suggestions input').first().fill('monthly');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const harness: Harness = await import('/e2e/validation-worker.harness.tsx' as string);
+          return harness.submitted();
+        }),
+      )
+      .toEqual([{ param_label: 'organization-defined frequency', suggestions: ['monthly'] }]);
+  });
+
   test('a schema form whose schema cannot be checked says so and submits nothing', async ({ page }) => {
     await page.evaluate(async () => {
       const harness: Harness = await import('/e2e/validation-worker.harness.tsx' as string);

@@ -31,6 +31,12 @@ const settleMs = 250;
 
 type Mode = 'editing' | 'checking' | 'saving';
 
+// An optional object or list the user did not fill stays absent from the record, rather than coming back empty.
+const defaultFormState = {
+  emptyObjectFields: 'populateRequiredDefaults',
+  arrayMinItems: { populate: 'requiredOnly' },
+} as const;
+
 const asFailure = (error: unknown): ValidationFailure => ({
   instancePath: '',
   schemaPath: '',
@@ -166,6 +172,7 @@ export function AppForm<R extends object>(props: AppFormProps<R>) {
           extraErrors={extraErrors}
           noValidate
           noHtml5Validate
+          experimental_defaultFormStateBehavior={defaultFormState}
           showErrorList={false}
           onChange={handleChange}
           onSubmit={() => void handleSubmit()}
