@@ -81,4 +81,16 @@ describe('the first-run notice', () => {
       ]),
     ).toContain('(control catalog)');
   });
+
+  it('says the local database could not be read when a store could not read what it saved', () => {
+    expect(
+      seedFailureMessage([
+        { store: 'catalog', step: 'read', cause: new Error('UnknownError') },
+        { store: 'role', step: 'read', cause: new Error('UnknownError') },
+      ]),
+    ).toBe(
+      'The local database could not be read (control catalog, roles). ' +
+        'Nothing was imported, so nothing saved is overwritten.',
+    );
+  });
 });

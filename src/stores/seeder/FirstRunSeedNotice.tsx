@@ -13,15 +13,24 @@ const contentNames: Record<SeedFailure['store'], string> = {
   profile: 'baseline profiles',
 };
 
-/** The message of a failed first run, naming what could not be stored. */
+/** The message of a failed first run, naming what could not be read or stored. */
 export function seedFailureMessage(failures: readonly SeedFailure[]): string {
-  const names = [...new Set(failures.map((failure) => contentNames[failure.store]))];
-  return `The reference content could not be stored (${names.join(', ')}). Records already stored are kept.`;
+  const namesOf = (step: (failure: SeedFailure) => boolean) =>
+    [...new Set(failures.filter(step).map((failure) => contentNames[failure.store]))].join(', ');
+  const unread = namesOf((failure) => failure.step === 'read');
+  if (unread !== '') {
+    return (
+      `The local database could not be read (${unread}). ` +
+      'Nothing was imported, so nothing saved is overwritten.'
+    );
+  }
+  return `The reference content could not be stored (${namesOf(() => true)}). Records already stored are kept.`;
 }
 
 /**
  * Starts the first run of the given seed and draws nothing while it goes well. When it fails, a toast says
- * so and offers "Retry", so the run never stays unfinished unnoticed.
+ * so and offers "Retry" (which reads an unreadable store again, or imports again), so the run never stays
+ * unfinished unnoticed.
  */
 export function FirstRunSeedNotice({ seed }: { seed: FirstRunSeed }) {
   const snapshot = useSyncExternalStore(seed.subscribe, seed.getSnapshot);

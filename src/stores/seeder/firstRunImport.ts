@@ -5,10 +5,13 @@ import { devTestingProfileUuid } from '../../reference';
 
 /** One step of the first run that did not complete. */
 export interface SeedFailure {
-  /** The store whose import failed, or "content" when the built-in content could not be loaded. */
+  /** The store that failed, or "content" when the built-in content could not be loaded. */
   store: SeedStoreName | 'content';
-  /** What failed: the import of the store's records, or making the built-in catalog the active one. */
-  step: 'load' | 'import' | 'activate';
+  /**
+   * What failed: reading back what the store saved, loading the content, importing the store's records, or
+   * making the built-in catalog the active one.
+   */
+  step: 'read' | 'load' | 'import' | 'activate';
   cause: unknown;
 }
 
@@ -28,6 +31,14 @@ function describeFailure({ store, step, cause }: SeedFailure): string {
   return `${step} ${store}: ${reason}`;
 }
 
+/** The stores that could not read back what they saved: a first run must not import into them. */
+export function readFailures(stores: SeedStores): SeedFailure[] {
+  return (Object.keys(stores) as SeedStoreName[]).flatMap((store): SeedFailure[] => {
+    const { loadError } = stores[store].getState();
+    return loadError ? [{ store, step: 'read', cause: loadError }] : [];
+  });
+}
+
 /** A first run is due when any of the tested stores holds nothing. */
 export function needsFirstRun(stores: SeedStores): boolean {
   return testedStoreNames.some((name) => stores[name].getState().index.length === 0);
@@ -43,10 +54,13 @@ export function onlyNewRecords<R>(
   return Object.fromEntries(Object.entries(map).filter(([key]) => !isStored(key))) as Record<string, R>;
 }
 
-/** Imports the records the store lacks; a store that lacks none gets an empty import. */
+/**
+ * Imports the records the store lacks; a store that lacks none gets an empty import. The store checks again
+ * when the import applies, so a record stored in between (say, by the user) is kept too.
+ */
 function importNew<R>(store: SeedStore<R>, map: Readonly<Record<string, R>>): Promise<void> {
   const state = store.getState();
-  return state.import(onlyNewRecords(map, state.records), false, false);
+  return state.import(onlyNewRecords(map, state.records), false, false, { onlyMissing: true });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createStore, type UseStore } from 'idb-keyval';
+import { createStore, get, set, type UseStore } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDocumentStore, createRecordStore, whenLoaded } from '../../platform/resselin';
 import { devTestingProfileUuid } from '../../reference';
@@ -18,6 +18,14 @@ function failingFor(database: UseStore, failing: Set<string>): (name: string) =>
   return (name) => (mode, callback) =>
     failing.has(name) && mode === 'readwrite'
       ? Promise.reject(new Error('QuotaExceededError'))
+      : database(mode, callback);
+}
+
+/** A database whose reads fail for the stores named in `failing`. */
+function unreadableFor(database: UseStore, failing: Set<string>): (name: string) => UseStore {
+  return (name) => (mode, callback) =>
+    failing.has(name) && mode === 'readonly'
+      ? Promise.reject(new Error('UnknownError'))
       : database(mode, callback);
 }
 
@@ -108,6 +116,8 @@ const storeNames: SeedStoreName[] = [
   'profile',
 ];
 const now = new Date('2026-12-26T11:00:00.123Z');
+/** How the first run imports: the store keeps whatever is stored under a key when the import applies. */
+const onlyMissing = { onlyMissing: true };
 
 function seedOf(stores: SeedStores, loadContent = async () => content): FirstRunSeed {
   return createFirstRunSeed(stores, { loadContent, delayMs: 0, now: () => now });
@@ -152,7 +162,7 @@ describe('the first run on an empty database', () => {
     expect((stores.catalog.getState() as unknown as { active: string }).active).toBe(catalogUuid);
   });
 
-  it('imports with the flags (false, false) and passes through "importing" after "empty"', async () => {
+  it('imports with the flags (false, false), adding only missing keys, and passes through "importing" after "empty"', async () => {
     const stores = await loaded(emptyStores());
     const imports = spyOnImports(stores);
     const seed = seedOf(stores);
@@ -161,7 +171,7 @@ describe('the first run on an empty database', () => {
     await seed.start();
     expect(modes).toEqual(['empty', 'importing', 'imported']);
     for (const name of storeNames)
-      expect(imports[name]).toHaveBeenCalledWith(expect.any(Object), false, false);
+      expect(imports[name]).toHaveBeenCalledWith(expect.any(Object), false, false, onlyMissing);
   });
 
   it('tests once: a second start of the same run does nothing', async () => {
@@ -213,10 +223,10 @@ describe('the first run on a database that holds records', () => {
     await loaded(stores);
     const imports = spyOnImports(stores);
     await seedOf(stores).start();
-    expect(imports.role).toHaveBeenCalledWith(content.role, false, false);
+    expect(imports.role).toHaveBeenCalledWith(content.role, false, false, onlyMissing);
     // The other five are imported too, each with only what it lacks: here nothing, so every record is kept.
     for (const name of storeNames.filter((entry) => entry !== 'role')) {
-      expect(imports[name]).toHaveBeenCalledWith({}, false, false);
+      expect(imports[name]).toHaveBeenCalledWith({}, false, false, onlyMissing);
     }
     expect(stores.catalog.getState().records?.[catalogUuid]).toEqual(editedCatalog);
     expect(keys(stores).profile).toEqual(['low', 'high', devTestingProfileUuid]);
@@ -231,8 +241,29 @@ describe('the first run on a database that holds records', () => {
     await loaded(stores);
     const imports = spyOnImports(stores);
     await seedOf(stores).start();
-    expect(imports.role).toHaveBeenCalledWith({ stake_holder: content.role.stake_holder }, false, false);
+    expect(imports.role).toHaveBeenCalledWith(
+      { stake_holder: content.role.stake_holder },
+      false,
+      false,
+      onlyMissing,
+    );
     expect(stores.role.getState().records?.consultant).toEqual(ownRole);
+  });
+
+  it('keeps a record the user stores while the first run imports under the same key', async () => {
+    const ownRole = { id: 'consultant', title: 'Consultant', description: 'Our own consultant role' };
+    const stores = await loaded(emptyStores());
+    const imports = spyOnImports(stores);
+    let inserted: Promise<void> | undefined;
+    // The user's insert is on its way (not yet stored) when the seeder looks at what the store holds.
+    const loadContent = async () => {
+      inserted = (stores.role.getState() as unknown as RoleInsert).insert('consultant', ownRole);
+      return content;
+    };
+    await seedOf(stores, loadContent).start();
+    await inserted;
+    expect(imports.role).toHaveBeenCalledWith(content.role, false, false, onlyMissing);
+    expect(stores.role.getState().records).toEqual({ consultant: ownRole, stake_holder: content.role.stake_holder });
   });
 
   it.each([['risk'], ['control_reccomendation']] as const)(
@@ -300,8 +331,9 @@ describe('a failed first run', () => {
       },
       false,
       false,
+      onlyMissing,
     );
-    expect(imports.catalog).toHaveBeenCalledWith({}, false, false);
+    expect(imports.catalog).toHaveBeenCalledWith({}, false, false, onlyMissing);
     expect(keys(stores).profile).toEqual(['low', 'high', devTestingProfileUuid]);
     expect((stores.catalog.getState() as unknown as { active: string }).active).toBe(catalogUuid);
   });
@@ -320,6 +352,43 @@ describe('a failed first run', () => {
     await seed.retry();
     expect(seed.getSnapshot().mode).toBe('imported');
     expect(keys(stores).catalog).toEqual([catalogUuid]);
+  });
+
+  it('imports nothing when a store cannot read what it saved, and leaves its saved records alone', async () => {
+    const database = freshDatabase();
+    await seedOf(await loaded(openStores(() => database))).start();
+    const savedCatalog = await get(['oscal/catalog', 'record', catalogUuid], database);
+    await set(['oscal/catalog', 'index'], { broken: true }, database);
+
+    const stores = await loaded(openStores(() => database));
+    const imports = spyOnImports(stores);
+    const seed = seedOf(stores);
+    await seed.start();
+    expect(seed.getSnapshot()).toMatchObject({ mode: 'failed', failures: [{ store: 'catalog', step: 'read' }] });
+    for (const name of storeNames) expect(imports[name]).not.toHaveBeenCalled();
+    expect(await get(['oscal/catalog', 'record', catalogUuid], database)).toEqual(savedCatalog);
+    expect(await get(['oscal/catalog', 'index'], database)).toEqual({ broken: true });
+  });
+
+  it('retries the read, failing again while it fails, and then imports what is missing', async () => {
+    const failing = new Set(['role', 'profile']);
+    const stores = openStores(unreadableFor(freshDatabase(), failing));
+    const seed = seedOf(stores);
+    await seed.start();
+    const unread = { mode: 'failed', failures: [{ store: 'role', step: 'read' }, { store: 'profile', step: 'read' }] };
+    expect(seed.getSnapshot()).toMatchObject(unread);
+    expect(keys(stores).catalog).toEqual([]);
+
+    failing.delete('role');
+    await seed.retry();
+    expect(seed.getSnapshot()).toMatchObject({ mode: 'failed', failures: [{ store: 'profile', step: 'read' }] });
+
+    failing.clear();
+    const retried = seed.retry();
+    expect(seed.getSnapshot().mode).toBe('waiting');
+    await retried;
+    expect(seed.getSnapshot()).toEqual({ mode: 'imported' });
+    expect(keys(stores)).toMatchObject({ role: ['stake_holder', 'consultant'], profile: ['low', 'high', devTestingProfileUuid] });
   });
 
   it('ignores a retry while nothing has failed', async () => {

@@ -1,12 +1,26 @@
 import type { ControlRecommendation } from '../../reference';
-import type { BaselineProfile, Catalog, InformationType, Risk, Role } from '../../platform/resselin';
+import type {
+  BaselineProfile,
+  Catalog,
+  ImportOptions,
+  InformationType,
+  Risk,
+  Role,
+} from '../../platform/resselin';
 
-/** What the seeder needs of one store: its loaded records and a keyed import. */
+/** What the seeder needs of one store: its loaded records (or why it could not read them), a keyed import. */
 export interface SeedStoreState<R> {
   loaded: boolean;
+  loadError?: Error;
+  retryLoad(): Promise<void>;
   records: Record<string, R> | undefined;
   index: string[];
-  import(map: Record<string, R>, replace?: boolean, validate?: boolean): Promise<void>;
+  import(
+    map: Record<string, R>,
+    replace?: boolean,
+    validate?: boolean,
+    options?: ImportOptions,
+  ): Promise<void>;
 }
 
 export interface SeedStore<R> {
