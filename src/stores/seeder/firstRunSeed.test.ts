@@ -263,7 +263,10 @@ describe('the first run on a database that holds records', () => {
     await seedOf(stores, loadContent).start();
     await inserted;
     expect(imports.role).toHaveBeenCalledWith(content.role, false, false, onlyMissing);
-    expect(stores.role.getState().records).toEqual({ consultant: ownRole, stake_holder: content.role.stake_holder });
+    expect(stores.role.getState().records).toEqual({
+      consultant: ownRole,
+      stake_holder: content.role.stake_holder,
+    });
   });
 
   it.each([['risk'], ['control_reccomendation']] as const)(
@@ -364,7 +367,10 @@ describe('a failed first run', () => {
     const imports = spyOnImports(stores);
     const seed = seedOf(stores);
     await seed.start();
-    expect(seed.getSnapshot()).toMatchObject({ mode: 'failed', failures: [{ store: 'catalog', step: 'read' }] });
+    expect(seed.getSnapshot()).toMatchObject({
+      mode: 'failed',
+      failures: [{ store: 'catalog', step: 'read' }],
+    });
     for (const name of storeNames) expect(imports[name]).not.toHaveBeenCalled();
     expect(await get(['oscal/catalog', 'record', catalogUuid], database)).toEqual(savedCatalog);
     expect(await get(['oscal/catalog', 'index'], database)).toEqual({ broken: true });
@@ -375,20 +381,32 @@ describe('a failed first run', () => {
     const stores = openStores(unreadableFor(freshDatabase(), failing));
     const seed = seedOf(stores);
     await seed.start();
-    const unread = { mode: 'failed', failures: [{ store: 'role', step: 'read' }, { store: 'profile', step: 'read' }] };
+    const unread = {
+      mode: 'failed',
+      failures: [
+        { store: 'role', step: 'read' },
+        { store: 'profile', step: 'read' },
+      ],
+    };
     expect(seed.getSnapshot()).toMatchObject(unread);
     expect(keys(stores).catalog).toEqual([]);
 
     failing.delete('role');
     await seed.retry();
-    expect(seed.getSnapshot()).toMatchObject({ mode: 'failed', failures: [{ store: 'profile', step: 'read' }] });
+    expect(seed.getSnapshot()).toMatchObject({
+      mode: 'failed',
+      failures: [{ store: 'profile', step: 'read' }],
+    });
 
     failing.clear();
     const retried = seed.retry();
     expect(seed.getSnapshot().mode).toBe('waiting');
     await retried;
     expect(seed.getSnapshot()).toEqual({ mode: 'imported' });
-    expect(keys(stores)).toMatchObject({ role: ['stake_holder', 'consultant'], profile: ['low', 'high', devTestingProfileUuid] });
+    expect(keys(stores)).toMatchObject({
+      role: ['stake_holder', 'consultant'],
+      profile: ['low', 'high', devTestingProfileUuid],
+    });
   });
 
   it('ignores a retry while nothing has failed', async () => {
