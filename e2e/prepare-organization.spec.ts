@@ -57,6 +57,37 @@ async function openScreen(page: Page, path: string) {
   await expect(prompt).toBeHidden();
 }
 
+/**
+ * Puts a member into the security plan's stored workspace, as a plan saved by an earlier version or another
+ * tool would hold it; the application reads it at the next load.
+ */
+function plantPlanMember(page: Page, name: string, value: unknown) {
+  return page.evaluate(
+    async ({ member, content }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+      });
+      const transaction = database.transaction('keyval', 'readwrite');
+      const objects = transaction.objectStore('keyval');
+      const layoutRequest = objects.get(['oscal/ssp', 'workspace']);
+      layoutRequest.onsuccess = () => {
+        const layout = layoutRequest.result as { members: string[] };
+        if (!layout.members.includes(member)) layout.members.push(member);
+        objects.put(layout, ['oscal/ssp', 'workspace']);
+        objects.put(content, ['oscal/ssp', 'workspace-member', member]);
+      };
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+      });
+      database.close();
+    },
+    { member: name, content: value },
+  );
+}
+
 /** Picks an option of a select field (drawn as a popover). */
 async function chooseOption(page: Page, select: string, option: string) {
   await page.locator(select).click();
@@ -115,5 +146,202 @@ test.describe('Mission', () => {
     await expect(menu.getByRole('link', { name: 'Parties' })).toBeVisible();
     await expect(menu.getByText('Roles')).toBeVisible();
     await expect(menu.getByRole('link', { name: 'Roles' })).toHaveCount(0);
+  });
+
+  test('a stored value that does not decode opens a new mission under the same resource uuid', async ({ page }) => {
+    const kept = '2a4c6e80-1b3d-4f5a-8c7e-9d0f1a2b3c4d';
+    await openScreen(page, '/prepare/organization/mission-statement');
+    await expect(page.getByRole('textbox', { name: 'Organization Mission' })).toBeVisible();
+    await plantPlanMember(page, 'back_matter', {
+      resources: [{ uuid: kept, title: missionTitle, base64: { value: 'not Base64 %%%', media_type: 'application/json' } }],
+    });
+    await page.reload();
+
+    await expect(page.getByText('The stored mission could not be read.')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Organization Mission' }).fill('Serve the island grid');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('textbox', { name: 'Business Function Title' }).fill('Metering');
+    await chooseOption(page, '#root_business_functions_0_type', 'support');
+    await page.getByRole('textbox', { name: 'Business Function Description' }).fill('Read the meters');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Serve the island grid')).toBeVisible();
+
+    await expect.poll(async () => (await missionResources(page)).map((resource) => resource.uuid)).toEqual([kept]);
+    const [resource] = await missionResources(page);
+    expect(decodeUtf8Json(resource.base64?.value ?? '')).toMatchObject({ uuid: kept, mission: 'Serve the island grid' });
+  });
+});
+
+interface StoredCapability {
+  uuid: string;
+  name: string;
+  description: string;
+}
+
+async function storedCapabilities(page: Page): Promise<StoredCapability[]> {
+  return ((await readStore(page, 'component_definition')).workspace.capabilities ?? []) as StoredCapability[];
+}
+
+test.describe('Capabilities', () => {
+  async function addCapability(page: Page, name: string, description: string) {
+    await page.getByRole('button', { name: 'Add Capability' }).click();
+    await page.getByRole('textbox', { name: /Capability Name/ }).fill(name);
+    await page.getByRole('textbox', { name: /Capability Description/ }).fill(description);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('System Capabilities')).toBeVisible();
+  }
+
+  test('an edited capability moves to the end; a deletion asks first; both read back after a reload', async ({ page }) => {
+    await openScreen(page, '/prepare/organization/capabilities');
+    await addCapability(page, 'Metering', 'Reads the meters');
+    await addCapability(page, 'Dispatch', 'Balances the feeders');
+    await expect.poll(async () => (await storedCapabilities(page)).map((entry) => entry.name)).toEqual(['Metering', 'Dispatch']);
+    const [metering] = await storedCapabilities(page);
+
+    const list = page.locator('ion-card').filter({ hasText: 'System Capabilities' });
+    await list.locator('.quarrow-folding-node').filter({ hasText: 'Metering' }).getByRole('button', { name: 'Edit', exact: true }).click();
+    const name = page.getByRole('textbox', { name: /Capability Name/ });
+    await expect(name).toHaveValue('Metering');
+    await name.fill('Metering — 計量');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(async () => (await storedCapabilities(page)).map((entry) => [entry.uuid === metering.uuid, entry.name]))
+      .toEqual([
+        [false, 'Dispatch'],
+        [true, 'Metering — 計量'],
+      ]);
+
+    await page.reload();
+    await expect(list.locator('.quarrow-folding-node').first()).toContainText('Dispatch');
+    await expect(list.locator('.quarrow-folding-node').last()).toContainText('Metering — 計量');
+    await expect(list.getByText('Balances the feeders')).toBeVisible();
+
+    // Cancel changes nothing; Yes, Delete removes the capability.
+    const deleteDispatch = list.locator('.quarrow-folding-node').filter({ hasText: 'Dispatch' }).getByRole('button', { name: 'Delete', exact: true });
+    await deleteDispatch.click();
+    const confirmation = page.locator('ion-card').filter({ hasText: 'Confirm Deletion' });
+    await expect(confirmation).toContainText('Are you sure you want to delete Dispatch?');
+    await confirmation.getByRole('button', { name: 'Cancel' }).click();
+    await expect(list).toBeVisible();
+    expect((await storedCapabilities(page)).map((entry) => entry.name)).toEqual(['Dispatch', 'Metering — 計量']);
+
+    await deleteDispatch.click();
+    await confirmation.getByRole('button', { name: 'Yes, Delete' }).click();
+    await expect.poll(async () => (await storedCapabilities(page)).map((entry) => entry.name)).toEqual(['Metering — 計量']);
+    await expect(list.getByText('Dispatch')).toHaveCount(0);
+  });
+});
+
+interface StoredParty {
+  uuid: string;
+  type: string;
+  name: string;
+}
+
+async function planParties(page: Page): Promise<StoredParty[]> {
+  const metadata = (await readStore(page, 'ssp')).workspace.metadata as { parties?: StoredParty[] };
+  return metadata.parties ?? [];
+}
+
+test.describe('Parties', () => {
+  async function addParty(page: Page, button: string, name: string) {
+    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('textbox', { name: /Party Name/ }).fill(name);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Organizations', { exact: true })).toBeVisible();
+  }
+
+  test('parties are added to the store and the plan, and deleted only after consent', async ({ page }) => {
+    await openScreen(page, '/prepare/organization/parties');
+    await addParty(page, 'Add an Organization', 'Ørsted Grid Services');
+    await addParty(page, 'Add a Person', 'Aiko Tanaka — 田中');
+
+    const organizations = page.locator('ion-card').filter({ hasText: 'Organizations' });
+    const people = page.locator('ion-card').filter({ hasText: 'People' });
+    await expect(organizations.getByRole('button', { name: 'Ørsted Grid Services' })).toBeVisible();
+    await expect(people.getByRole('button', { name: 'Aiko Tanaka — 田中' })).toBeVisible();
+    await expect
+      .poll(async () => (await planParties(page)).map((party) => [party.type, party.name]))
+      .toEqual([
+        ['organization', 'Ørsted Grid Services'],
+        ['person', 'Aiko Tanaka — 田中'],
+      ]);
+    // The database lists records by key, not in store order.
+    const stored = Object.values((await readStore(page, 'party')).records) as StoredParty[];
+    expect(stored.map((party) => party.name).sort()).toEqual(['Aiko Tanaka — 田中', 'Ørsted Grid Services']);
+    const person = stored.find((party) => party.type === 'person')!;
+
+    // A refusal of the confirmation changes nothing.
+    await people.getByRole('button', { name: 'Aiko Tanaka — 田中' }).click();
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: 'Delete Party' }).click();
+    expect(questions).toEqual(['Are you sure you want to delete this party?']);
+    await expect(page.getByRole('textbox', { name: /Party Name/ })).toHaveValue('Aiko Tanaka — 田中');
+    expect(Object.keys((await readStore(page, 'party')).records)).toContain(person.uuid);
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Delete Party' }).click();
+    await expect(people).toBeVisible();
+    await expect(people.getByRole('button', { name: 'Aiko Tanaka — 田中' })).toHaveCount(0);
+    await expect.poll(async () => Object.keys((await readStore(page, 'party')).records)).not.toContain(person.uuid);
+    expect((await planParties(page)).map((party) => party.name)).toEqual(['Ørsted Grid Services']);
+
+    await page.reload();
+    await expect(organizations.getByRole('button', { name: 'Ørsted Grid Services' })).toBeVisible();
+    await expect(people.getByRole('button', { name: 'Aiko Tanaka — 田中' })).toHaveCount(0);
+  });
+
+  test('deleting a party that was never saved returns to the lists', async ({ page }) => {
+    await openScreen(page, '/prepare/organization/parties');
+    await page.getByRole('button', { name: 'Add a Person' }).click();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Delete Party' }).click();
+    await expect(page.getByRole('button', { name: 'Add a Person' })).toBeVisible();
+    expect(Object.keys((await readStore(page, 'party')).records)).toEqual([]);
+  });
+});
+
+test.describe('Roles', () => {
+  async function addRole(page: Page, title: string) {
+    await page.getByRole('button', { name: 'Add Role' }).click();
+    await page.getByRole('textbox', { name: /Role Title/ }).fill(title);
+    await page.getByRole('button', { name: 'Submit' }).click();
+  }
+
+  const planRoles = async (page: Page) =>
+    ((await readStore(page, 'ssp')).workspace.metadata as { roles?: { id: string; title: string }[] }).roles ?? [];
+
+  test('a role gets its id from the title, a second role of that id is refused, a deletion keeps the stored role', async ({ page }) => {
+    await openScreen(page, '/prepare/organization/roles');
+    await addRole(page, 'System Owner');
+    const roles = page.locator('ion-card').filter({ hasText: 'Organization Roles' });
+    await expect(roles.getByText('System Owner')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Role' })).toBeVisible();
+    await expect.poll(() => planRoles(page)).toEqual([{ id: 'system_owner', title: 'System Owner' }]);
+    expect((await readStore(page, 'role')).records.system_owner).toEqual({ id: 'system_owner', title: 'System Owner' });
+
+    // "system owner" makes the same id: refused in the form, nothing replaced.
+    await addRole(page, 'system  OWNER');
+    await expect(page.getByRole('alert').filter({ hasText: 'already has "System Owner" with the id "system_owner"' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: /Role Title/ })).toHaveValue('system  OWNER');
+    expect(await planRoles(page)).toEqual([{ id: 'system_owner', title: 'System Owner' }]);
+    expect((await readStore(page, 'role')).records.system_owner).toEqual({ id: 'system_owner', title: 'System Owner' });
+
+    // A title without letters or digits gives no id.
+    await page.getByRole('textbox', { name: /Role Title/ }).fill('—!?');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'at least one letter or digit' })).toBeVisible();
+
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toBe('Are you sure you want to delete this role?');
+      void dialog.accept();
+    });
+    await roles.getByRole('button', { name: 'Delete System Owner' }).click();
+    await expect.poll(() => planRoles(page)).toEqual([]);
+    expect((await readStore(page, 'role')).records.system_owner).toEqual({ id: 'system_owner', title: 'System Owner' });
   });
 });
