@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** What the page's "keyval-store" database holds for one store: workspace members and records. */
 type Persisted = { workspace: Record<string, unknown>; records: Record<string, unknown> };
@@ -56,15 +56,35 @@ function seedRecords(page: Page, store: string, records: Record<string, unknown>
 
 const metadataOf = (persisted: Persisted) => (persisted.workspace.metadata ?? {}) as Record<string, unknown>;
 
-async function openScreen(page: Page, path: string) {
+/**
+ * Opens a screen of the built page. A fresh browser has no account profile yet, so the account name prompt
+ * covers the page first: it is answered once, and the answer lasts for the rest of the test.
+ */
+async function openScreen(page: Page, path: string, screenMarker: (page: Page) => Locator) {
   await page.goto(`/#${path}`);
+  const prompt = page.getByLabel('What is your Name?');
+  // The prompt comes up once the profile store has loaded, which may be after the screen has drawn.
+  const asked = await prompt.waitFor({ state: 'visible', timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) {
+    await prompt.fill('Test Engineer');
+    await prompt.press('Enter');
+    await expect(prompt).toBeHidden();
+  }
+  await expect(screenMarker(page)).toBeVisible();
 }
+
+const wizardMarker = (page: Page) => page.getByLabel('What is the name of your System?');
+const stakeholdersMarker = (page: Page) => page.getByLabel('Find a party');
+const usersMarker = (page: Page) => page.getByRole('button', { name: 'Add User' });
 
 test.describe('System Characteristics wizard', () => {
   test('a settled name retitles the four documents, and the status creates the this-system component', async ({
     page,
   }) => {
-    await openScreen(page, '/prepare/system/characteristics');
+    await openScreen(page, '/prepare/system/characteristics', wizardMarker);
     const name = page.getByLabel('What is the name of your System?');
     await expect(name).toBeVisible();
     await expect(page.getByText('System Characteristics', { exact: true }).first()).toBeVisible();
@@ -141,7 +161,7 @@ test.describe('System Characteristics wizard', () => {
   });
 
   test('opening the wizard writes nothing', async ({ page }) => {
-    await openScreen(page, '/prepare/system/characteristics');
+    await openScreen(page, '/prepare/system/characteristics', wizardMarker);
     await expect(page.getByLabel('What is the name of your System?')).toBeVisible();
     await expect.poll(async () => (await readStore(page, 'sar')).workspace.metadata).toBeDefined();
     const before = await Promise.all(['ssp', 'poam', 'sap', 'sar'].map((store) => readStore(page, store)));
@@ -155,7 +175,7 @@ test.describe('System Characteristics wizard', () => {
 
 test.describe('stakeholders and system users', () => {
   test('stakeholders are chosen from the parties and removed again', async ({ page }) => {
-    await openScreen(page, '/prepare/system/stake-holders');
+    await openScreen(page, '/prepare/system/stake-holders', stakeholdersMarker);
     await seedRecords(page, 'party', {
       'c0a80101-0000-4000-8000-000000000001': {
         uuid: 'c0a80101-0000-4000-8000-000000000001',
@@ -191,7 +211,7 @@ test.describe('stakeholders and system users', () => {
   });
 
   test('users are added, edited and deleted after confirmation', async ({ page }) => {
-    await openScreen(page, '/prepare/system/users');
+    await openScreen(page, '/prepare/system/users', usersMarker);
     await expect(page.getByText('No Users added')).toBeVisible();
     const users = async () =>
       (
