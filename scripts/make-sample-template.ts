@@ -38,18 +38,31 @@ const labelled = (label: string, content: string): string => paragraph(run(`${la
 /** A loop whose opening and closing tags stand in paragraphs of their own, repeating the paragraphs between. */
 const paragraphLoop = (tag: string, ...body: string[]): string => [text(`{#${tag}}`), ...body, text(`{/${tag}}`)].join('');
 
-const cell = (content: string, bold = false): string =>
-  `<w:tc><w:tcPr><w:tcW w:w="1800" w:type="dxa"/></w:tcPr>${paragraph(run(content, { bold }))}</w:tc>`;
+// Twentieths of a point; together the full text width of a Letter page with one-inch margins.
+const columnWidths = [2760, 1500, 1700, 1700, 1700];
+
+const cell = (content: string, width: number, bold = false): string =>
+  `<w:tc><w:tcPr><w:tcW w:w="${width}" w:type="dxa"/></w:tcPr>${paragraph(run(content, { bold, size: 20 }))}</w:tc>`;
 const row = (cells: string[]): string => `<w:tr>${cells.join('')}</w:tr>`;
 
 function informationTypeTable(): string {
   const border = (side: string) => `<w:${side} w:val="single" w:sz="4" w:space="0" w:color="808080"/>`;
   const borders = ['top', 'left', 'bottom', 'right', 'insideH', 'insideV'].map(border).join('');
-  const header = row(['Information type', 'Identifier', 'Confidentiality', 'Integrity', 'Availability'].map((title) => cell(title, true)));
-  const rows = Array.from({ length: sampleInformationTypeRows }, (_, index) =>
-    row(['information_type_', 'identifier_', 'confidentiality_', 'integrity_', 'availability_'].map((prefix) => cell(`{${prefix}${index}}`))),
+  const header = row(
+    ['Information type', 'Identifier', 'Confidentiality', 'Integrity', 'Availability'].map((title, column) =>
+      cell(title, columnWidths[column]!, true),
+    ),
   );
-  return `<w:tbl><w:tblPr><w:tblW w:w="0" w:type="auto"/><w:tblBorders>${borders}</w:tblBorders></w:tblPr><w:tblGrid>${'<w:gridCol w:w="1800"/>'.repeat(5)}</w:tblGrid>${header}${rows.join('')}</w:tbl>`;
+  const rows = Array.from({ length: sampleInformationTypeRows }, (_, index) =>
+    row(
+      ['information_type_', 'identifier_', 'confidentiality_', 'integrity_', 'availability_'].map((prefix, column) =>
+        cell(`{${prefix}${index}}`, columnWidths[column]!),
+      ),
+    ),
+  );
+  const total = columnWidths.reduce((sum, width) => sum + width, 0);
+  const grid = columnWidths.map((width) => `<w:gridCol w:w="${width}"/>`).join('');
+  return `<w:tbl><w:tblPr><w:tblW w:w="${total}" w:type="dxa"/><w:tblLayout w:type="fixed"/><w:tblBorders>${borders}</w:tblBorders></w:tblPr><w:tblGrid>${grid}</w:tblGrid>${header}${rows.join('')}</w:tbl>`;
 }
 
 function documentBody(): string {
