@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppIcon } from '../controls/AppIcon';
+import './AppModal.css';
 
 export interface AppModalProps {
   isOpen: boolean;
@@ -33,19 +34,21 @@ export function AppModal({ isOpen, title, onDismiss, dismissable = true, childre
 
   return (
     <IonModal className="quarrow-modal" isOpen={isOpen} backdropDismiss={dismissable} canDismiss={canDismiss}>
-      <IonHeader>
-        <IonToolbar>
-          {title !== undefined && <IonTitle>{title}</IonTitle>}
-          {dismissable && (
-            <IonButtons slot="end">
-              <IonButton onClick={() => onDismiss?.()} aria-label="Close" title="Close">
-                <AppIcon icon="close" slot="icon-only" />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
+      {(title !== undefined || dismissable) && (
+        <IonHeader>
+          <IonToolbar>
+            {title !== undefined && <IonTitle>{title}</IonTitle>}
+            {dismissable && (
+              <IonButtons slot="end">
+                <IonButton onClick={() => onDismiss?.()} aria-label="Close" title="Close">
+                  <AppIcon icon="close" slot="icon-only" />
+                </IonButton>
+              </IonButtons>
+            )}
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <div className="ion-padding quarrow-modal-body">{children}</div>
     </IonModal>
   );
 }
