@@ -223,10 +223,6 @@ test('Control+Shift+I does nothing, and developer tools opened otherwise are clo
   await until('the main window to be shown', async () =>
     find(await windowViews(browser), indexAddress)?.bounds.windowState === 'maximized' ? true : undefined,
   );
-  // The shown main window has the keyboard.
-  await until('the main window to have the focus', async () =>
-    (await page.evaluate(() => document.hasFocus())) ? true : undefined,
-  );
   const targets = await browser.newBrowserCDPSession();
   const developerTools: string[] = [];
   targets.on('Target.targetCreated', ({ targetInfo }) => {
@@ -240,6 +236,11 @@ test('Control+Shift+I does nothing, and developer tools opened otherwise are clo
   });
   const seenKeys = () => page.evaluate(() => (window as unknown as { seenKeys: string[] }).seenKeys);
 
+  // The shown main window has the keyboard once a plain key pressed on the display reaches the page.
+  await until('the main window to have the keyboard', async () => {
+    pressKeys('b');
+    return (await seenKeys()).includes('KeyB') ? true : undefined;
+  });
   pressKeys('Control_L', 'Shift_L', 'i');
   pressKeys('a'); // keys arrive in order: once this one is seen, the shortcut has been dealt with
   await until('the page to see the plain key', async () =>

@@ -78,6 +78,7 @@ export class Desktop extends EventEmitter<DesktopEvents> {
   /** The page of the window Chromium opens at launch, until a window takes it. */
   #launchPage: Page | undefined;
   #quitting = false;
+  readonly #pagesWithShortcuts = new Set<Page>();
 
   constructor(options: DesktopOptions) {
     super();
@@ -109,11 +110,11 @@ export class Desktop extends EventEmitter<DesktopEvents> {
       handler,
     });
     if (known) return;
-    for (const window of this.#windows) {
-      window
-        .page()
-        .then((page) => this.#installShortcuts(page, [parseAccelerator(accelerator)]))
-        .catch((error: unknown) => this.#log('Could not install a shortcut', error));
+    // Windows still opening take every registered combination when they get there.
+    for (const page of this.#pagesWithShortcuts) {
+      this.#installShortcuts(page, [parseAccelerator(accelerator)]).catch((error: unknown) =>
+        this.#log('Could not install a shortcut', error),
+      );
     }
   }
 
@@ -172,10 +173,11 @@ export class Desktop extends EventEmitter<DesktopEvents> {
   async #openPage(options: WindowOptions): Promise<Page> {
     const page = this.#launchPage ?? (await this.#openAppWindow());
     this.#launchPage = undefined;
-    await this.#installShortcuts(
-      page,
-      [...this.#shortcuts.values()].map((entry) => entry.combination),
-    );
+    // Taken together, so that a combination registered from now on is installed by `registerShortcut`.
+    const combinations = [...this.#shortcuts.values()].map((entry) => entry.combination);
+    this.#pagesWithShortcuts.add(page);
+    page.once('close', () => this.#pagesWithShortcuts.delete(page));
+    await this.#installShortcuts(page, combinations);
     const { bridge, startScript } = options;
     if (bridge) {
       await page.exposeBinding(bridge.name, (source, ...values: unknown[]) => {
