@@ -90,8 +90,16 @@ describe('opening the mission record', () => {
   });
 
   it('fills members a stored record lacks and keeps the ones it has', () => {
-    const opened = openMissionRecord(resourceWith(encodeMissionRecord({ mission: 7, remarks: 'kept' })), freshUuid);
-    expect(opened.record).toEqual({ uuid: 'stored-uuid', mission: '', business_functions: [], remarks: 'kept' });
+    const opened = openMissionRecord(
+      resourceWith(encodeMissionRecord({ mission: 7, remarks: 'kept' })),
+      freshUuid,
+    );
+    expect(opened.record).toEqual({
+      uuid: 'stored-uuid',
+      mission: '',
+      business_functions: [],
+      remarks: 'kept',
+    });
   });
 
   it('makes the resource the completion rule and the screen read back', () => {

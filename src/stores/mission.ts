@@ -47,14 +47,18 @@ export function decodeMissionRecord(value: string): DecodedRecord | undefined {
   try {
     const bytes = Uint8Array.from(atob(value), (character) => character.charCodeAt(0));
     const parsed: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as DecodedRecord) : undefined;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as DecodedRecord)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
 /** The plan's mission resource: the first back-matter resource with the mission title. */
-export function findMissionResource(resources: readonly (Resource | undefined)[] | undefined): Resource | undefined {
+export function findMissionResource(
+  resources: readonly (Resource | undefined)[] | undefined,
+): Resource | undefined {
   return resources?.find((resource) => resource?.title === missionResourceTitle);
 }
 
