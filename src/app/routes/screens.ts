@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { UnimplementedPage } from '../shell/UnimplementedPage';
 import * as prepare from '../../steps/prepare';
+import * as authorize from '../../steps/authorize';
 import * as shell from '../shell';
 
 type Screen = ComponentType;
@@ -65,10 +66,10 @@ export const MilestonesPage: Screen = UnimplementedPage;
 export const RemediationsPage: Screen = UnimplementedPage;
 
 // Authorize
-export const AuthorizeOverviewPage: Screen = UnimplementedPage;
-export const AuthorizationPackagePage: Screen = UnimplementedPage;
-export const RiskDeterminationPage: Screen = UnimplementedPage;
-export const RiskResponsePage: Screen = UnimplementedPage;
+export const AuthorizeOverviewPage: Screen = authorize.AuthorizeOverviewPage;
+export const AuthorizationPackagePage: Screen = authorize.AuthorizationPackagePage;
+export const RiskDeterminationPage: Screen = authorize.RiskDeterminationPage;
+export const RiskResponsePage: Screen = authorize.RiskResponsePage;
 
 // Monitor
 export const MonitorOverviewPage: Screen = UnimplementedPage;

@@ -1,0 +1,168 @@
+/**
+ * The authorization package in the built application: the plan is validated and shown, "Download Package"
+ * saves it under its title and version as one compact OSCAL JSON object that NIST's schema accepts, and the
+ * plan is stored, which opens the next screen of the step.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import Ajv from 'ajv';
+import addFormats from 'ajv-formats';
+import { expect, test, type Page } from '@playwright/test';
+import { referenceDir } from '../scripts/reference/context';
+import { screenFilledPlan } from '../src/exchange/testing/screenFilledPlan';
+
+type Plan = ReturnType<typeof screenFilledPlan>;
+
+function openDatabase(page: Page) {
+  return page.evaluate(async () => {
+    // Opening waits for the application, which creates the database on its first start.
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const names = (await indexedDB.databases()).map((info) => info.name);
+      if (names.includes('keyval-store')) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the application made no database');
+  });
+}
+
+/** Writes the plan as the security plan workspace, member by member, as the store keeps it. */
+async function seedPlanWorkspace(page: Page, plan: Record<string, unknown>) {
+  await openDatabase(page);
+  await page.evaluate(async (members) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    const transaction = database.transaction('keyval', 'readwrite');
+    const objects = transaction.objectStore('keyval');
+    objects.delete(IDBKeyRange.bound(['oscal/ssp', 'workspace-member'], ['oscal/ssp', 'workspace-member', []], true, true));
+    for (const [name, value] of Object.entries(members)) objects.put(value, ['oscal/ssp', 'workspace-member', name]);
+    objects.put({ members: Object.keys(members) }, ['oscal/ssp', 'workspace']);
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+    });
+    database.close();
+  }, plan);
+}
+
+/** The keys of the security plans stored as records. */
+function storedPlanKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const range = IDBKeyRange.bound(['oscal/ssp', 'record'], ['oscal/ssp', 'record', []], true, true);
+      const request = database.transaction('keyval').objectStore('keyval').getAllKeys(range);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('read failed'));
+    });
+    database.close();
+    return keys.map((key) => (key as string[])[2]!);
+  });
+}
+
+/** Starts the application with the plan as its workspace; the account name prompt of a fresh browser is answered. */
+async function startWithPlan(page: Page, plan: Plan) {
+  await page.goto('/');
+  const prompt = page.getByLabel('What is your Name?');
+  await prompt.fill('Test Engineer');
+  await prompt.press('Enter');
+  await expect(prompt).toBeHidden();
+  await seedPlanWorkspace(page, plan as Record<string, unknown>);
+}
+
+async function openPackageScreen(page: Page, plan: Plan) {
+  await startWithPlan(page, plan);
+  await page.goto('/#/authorize/package');
+  await page.reload();
+}
+
+function nistSspValidator() {
+  const ajv = new Ajv({ strict: true, allErrors: true });
+  addFormats(ajv, ['date-time', 'date', 'uri', 'uri-reference', 'email']);
+  return ajv.compile(
+    JSON.parse(readFileSync(join(referenceDir(), 'oscal-schema-1.0.0', 'oscal_ssp_schema.json'), 'utf8')),
+  );
+}
+
+test.describe('Authorization Package', () => {
+  test('downloads the plan as "Plant A v1.2.json", valid OSCAL, and stores it once under its uuid', async ({ page }) => {
+    const plan = screenFilledPlan(3);
+    await openPackageScreen(page, plan);
+
+    await expect(page.getByText('Authorization Package', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Plant A v1.2', { exact: true })).toBeVisible();
+    const button = page.getByRole('button', { name: 'Download Package' });
+
+    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    expect(download.suggestedFilename()).toBe('Plant A v1.2.json');
+    const text = readFileSync((await download.path())!, 'utf8');
+    expect(text).not.toMatch(/[\r\n]/);
+    const file = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(file)).toEqual(['system-security-plan']);
+    const validate = nistSspValidator();
+    expect(validate(file), JSON.stringify(validate.errors)).toBe(true);
+    expect((file['system-security-plan'] as { uuid: string }).uuid).toBe(plan.uuid);
+
+    await expect.poll(() => storedPlanKeys(page)).toEqual([plan.uuid]);
+
+    // A second download replaces the record stored under the same uuid.
+    const [again] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    expect(again.suggestedFilename()).toBe('Plant A v1.2.json');
+    await expect.poll(() => storedPlanKeys(page)).toEqual([plan.uuid]);
+  });
+
+  test('the file name from a hostile title stays a plain file name', async ({ page }) => {
+    const plan = screenFilledPlan(1);
+    plan.metadata!.title = '../Plant: A/B?';
+    await openPackageScreen(page, plan);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download Package' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('_Plant_ A_B_ v1.2.json');
+  });
+
+  test('an invalid plan shows its error as a chip and offers no download, and nothing is stored', async ({ page }) => {
+    const plan = screenFilledPlan(1) as Record<string, unknown>;
+    delete plan.import_profile;
+    (plan.metadata as Record<string, unknown>).oscal_version = 'one';
+    await openPackageScreen(page, plan as Plan);
+
+    const title = page.getByText('error...', { exact: true });
+    await expect(title).toBeVisible();
+    // The store's validator stops at the first failure: one chip, its data path (the root, "") and message.
+    await expect(page.locator('ion-chip[color="warning"]')).toHaveText([" must have required property 'import_profile'"]);
+    await expect(page.getByRole('button', { name: 'Download Package' })).toHaveCount(0);
+    expect(await storedPlanKeys(page)).toEqual([]);
+  });
+
+  test('the overview offers the package, and the download opens Risk Determination', async ({ page }) => {
+    const plan = screenFilledPlan(1);
+    await startWithPlan(page, plan);
+    await page.goto('/#/authorize');
+    await page.reload();
+    await expect(page.getByText('Authorize Overview', { exact: true })).toBeVisible();
+    const menu = page.locator('.quarrow-content').filter({ hasText: 'Authorize Overview' });
+    await expect(menu.getByText('Risk Determination', { exact: true })).toBeVisible();
+    await expect(menu.locator('a[href="#/authorize/risks-determination"]')).toHaveCount(0);
+
+    await page.goto('/#/authorize/package');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download Package' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('Plant A v1.2.json');
+    await expect.poll(() => storedPlanKeys(page)).toEqual([plan.uuid]);
+
+    await page.goto('/#/authorize');
+    await expect(
+      page.locator('.quarrow-content').filter({ hasText: 'Authorize Overview' }).locator('[href="#/authorize/risks-determination"]').first(),
+    ).toBeVisible();
+  });
+});
