@@ -1,4 +1,2 @@
-// Stand-in until the account name prompt is built.
-export function AccountProfilePrompt(): null {
-  return null;
-}
+// The account name prompt: asks the holder of the current account for a name, once.
+export { AccountProfilePrompt } from './AccountProfilePrompt';

@@ -18,7 +18,10 @@ const paths = (routes: RouteDescriptor[]) => routes.map((route) => route.path);
 
 describe('route search', () => {
   it.each([
-    { query: '', found: ['/', '/rmf-overview', '/plans-of-action', '/catalog/current', '/admin', '/admin/catalog'] },
+    {
+      query: '',
+      found: ['/', '/rmf-overview', '/plans-of-action', '/catalog/current', '/admin', '/admin/catalog'],
+    },
     { query: 'plan', found: ['/plans-of-action'] },
     { query: 'PLAN', found: ['/plans-of-action'] },
     { query: 'CaTaLoG', found: ['/catalog/current', '/admin/catalog'] },
@@ -32,7 +35,11 @@ describe('route search', () => {
 
   it('keeps the tree order and every route object of a shared title', () => {
     const twice = flattenRoutes([catalog, admin, catalog]);
-    expect(paths(searchRoutes(twice, 'catalog'))).toEqual(['/catalog/current', '/admin/catalog', '/catalog/current']);
+    expect(paths(searchRoutes(twice, 'catalog'))).toEqual([
+      '/catalog/current',
+      '/admin/catalog',
+      '/catalog/current',
+    ]);
   });
 
   describe('over the route tree', () => {

@@ -8,6 +8,7 @@ import type { RouteDescriptor } from '../../platform/quarrow';
 export function searchRoutes(routes: readonly RouteDescriptor[], query: string): RouteDescriptor[] {
   const needle = query.toLowerCase();
   return routes.filter(
-    (route) => !route.dynamic && typeof route.title === 'string' && route.title.toLowerCase().includes(needle),
+    (route) =>
+      !route.dynamic && typeof route.title === 'string' && route.title.toLowerCase().includes(needle),
   );
 }

@@ -40,6 +40,15 @@ export const SearchHost = memo(function SearchHost({ search: Results }: { search
   const anchor = useAnchorRect(searchbar, showing);
   const panel = useRef<HTMLDivElement>(null);
 
+  // Arrow down leaves the field for the first result that opens something; Tab then walks the results.
+  const onFieldKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'ArrowDown' && panel.current && focusFirstResult(panel.current)) {
+      event.preventDefault();
+      return;
+    }
+    onKeyDown(event);
+  };
+
   useEffect(() => {
     if (!showing) return;
     // A press anywhere outside the field and its results closes the search.
@@ -60,7 +69,7 @@ export const SearchHost = memo(function SearchHost({ search: Results }: { search
         aria-label="Search"
         onIonInput={(event) => setQuery(event.detail.value ?? '')}
         onIonClear={() => setQuery('')}
-        onKeyDown={onKeyDown}
+        onKeyDown={onFieldKeyDown}
         showClearButton="focus"
       />
       {showing &&
@@ -82,6 +91,18 @@ export const SearchHost = memo(function SearchHost({ search: Results }: { search
     </div>
   );
 });
+
+/** Moves the focus to the link or button of the first result item that has one; false when none has. */
+function focusFirstResult(panel: HTMLElement): boolean {
+  for (const item of panel.querySelectorAll('ion-item')) {
+    const target = item.shadowRoot?.querySelector<HTMLElement>('a[href], button:not([disabled])');
+    if (target) {
+      target.focus();
+      return true;
+    }
+  }
+  return false;
+}
 
 interface AnchorRect {
   bottom: number;
