@@ -60,6 +60,7 @@ export { AppInput } from './input/AppInput';
 export type { AppInputProps } from './input/AppInput';
 export { AppSelectButtons } from './select-buttons/AppSelectButtons';
 export type { AppSelectButtonsProps, SelectButton } from './select-buttons/AppSelectButtons';
+export { AppUploader, type AppUploaderProps, type UploadRefusal } from './uploader';
 export { AppForm, registerValidationWorker, requestValidation } from './form';
 export type { AppFormProps, FieldChoice, FormSchema, ValidationFailure, ValidationReply, ValidationRequest, ValidationWorkerFactory } from './form';
 export { ionicTemplates, ionicWidgets } from './form/ionicTheme';

@@ -1,0 +1,2 @@
+export { AppUploader } from './AppUploader';
+export type { AppUploaderProps, UploadRefusal } from './AppUploader';
