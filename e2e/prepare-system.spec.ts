@@ -270,3 +270,41 @@ test.describe('stakeholders and system users', () => {
     await expect(page.getByText('Field technician', { exact: true })).toHaveCount(0);
   });
 });
+
+test('the answered characteristics turn their menu entry valid and open the energy systems', async ({
+  page,
+}) => {
+  await openScreen(page, '/prepare/system/users', usersMarker);
+  await page.getByRole('button', { name: 'Add User' }).click();
+  await page.getByLabel('User Title').fill('Plant operator');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Plant operator', { exact: true })).toBeVisible();
+
+  await page.goto('/#/prepare/system');
+  const entry = (title: string) => page.locator('ion-accordion [slot="header"] ion-item', { hasText: title });
+  await expect(entry('System Characteristics')).toBeVisible();
+  await expect(entry('System Characteristics').locator('ion-icon[data-icon="checkmark"]')).toHaveCount(0);
+
+  await page.goto('/#/prepare/system/characteristics');
+  await page.getByLabel('What is the name of your System?').fill('Alpha');
+  await page.getByRole('button', { name: 'Next' }).first().click();
+  await page.getByLabel('Describe your system').fill('Forty inverters and a battery');
+  await page.getByRole('button', { name: 'Next' }).first().click();
+  await page.getByLabel('Enter your system Identifier').fill('SF-7');
+  await page.getByRole('button', { name: 'Next' }).first().click();
+  await page.getByRole('button', { name: 'Operational' }).click();
+  await expect(
+    page.getByRole('button', { name: 'System Status' }).locator('ion-icon[data-icon="checkmark"]'),
+  ).toHaveCount(1);
+
+  await page.goto('/#/prepare/system');
+  await expect(entry('System Characteristics').locator('ion-icon[data-icon="checkmark"]')).toHaveCount(1);
+  // The energy systems open once the characteristics are complete.
+  await expect
+    .poll(() =>
+      entry('Energy Systems').evaluate(
+        (item) => item.shadowRoot?.querySelector('a')?.getAttribute('href') ?? null,
+      ),
+    )
+    .toBe('#/prepare/system/core');
+});
