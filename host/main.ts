@@ -8,6 +8,7 @@ import { createHostLifecycle } from './lifecycle';
 import { createOpenUriHandler, systemOpenCommand } from './openUri';
 import { defaultProfileDirectory, Desktop, findChromium, type BridgeCall } from './platform/desktop';
 import { readHostSettings } from './settings';
+import { mainWindowSettings, type HostResources } from './windowSettings';
 
 const hostDirectory = dirname(fileURLToPath(import.meta.url));
 const buildDirectory = join(hostDirectory, '..', 'dist');
@@ -40,15 +41,16 @@ function main(): void {
     else console.warn(`Ignored a message on the unknown channel ${JSON.stringify(channel)}`);
   };
 
+  const resources: HostResources = {
+    indexPage: `${origin}/index.html`,
+    splashPicture: `${origin}/assets/halvora-splash.png`,
+    icon: join(buildDirectory, 'assets', 'brivanta.ico'),
+    startScript: join(hostDirectory, 'preload.js'),
+  };
   const lifecycle = createHostLifecycle({
     layer: desktopWindowLayer(desktop, onMessage),
     platform: process.platform,
-    resources: {
-      indexPage: `${origin}/index.html`,
-      splashPicture: `${origin}/assets/halvora-splash.png`,
-      icon: join(buildDirectory, 'assets', 'brivanta.ico'),
-      startScript: join(hostDirectory, 'preload.js'),
-    },
+    resources,
   });
 
   desktop.on('all-windows-closed', () => lifecycle.allWindowsClosed());
@@ -59,7 +61,11 @@ function main(): void {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.once(signal, () => void desktop.quit().then(() => process.exit(0)));
   }
-  lifecycle.createWindow();
+  // Chromium's start stands for the platform's ready event: the windows open right after it.
+  desktop
+    .start(mainWindowSettings(resources))
+    .then(() => lifecycle.createWindow())
+    .catch(() => undefined); // reported by the layer, which then ends the host through 'exit'
 }
 
 try {

@@ -129,7 +129,16 @@ export class Desktop extends EventEmitter<DesktopEvents> {
     await context?.close().catch((error: unknown) => this.#log('Chromium did not close cleanly', error));
   }
 
-  #launch(first: WindowOptions): Promise<BrowserContext> {
+  /**
+   * Starts Chromium ahead of the first window, which then opens at once; resolves when it is ready (the
+   * moment a native toolkit calls "ready"). `firstWindow` gives the size and visibility of Chromium's own
+   * first window, which the first `createWindow` takes over.
+   */
+  async start(firstWindow: Pick<WindowOptions, 'width' | 'height' | 'show'>): Promise<void> {
+    await (this.#context ?? this.#launch(firstWindow));
+  }
+
+  #launch(first: Pick<WindowOptions, 'width' | 'height' | 'show'>): Promise<BrowserContext> {
     const { chromiumPath, profileDirectory, origin, servedDirectory, extraFlags = [] } = this.#options;
     this.#context = (async () => {
       const context = await chromium.launchPersistentContext(profileDirectory, {
