@@ -1,8 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedAccountProfile } from './support/accountProfile';
 
 const searchInput = (page: Page) => page.locator('ion-searchbar input');
 
 test.describe('application root', () => {
+  // A fresh context would meet the account name prompt over the shell: start as an account that has a name.
+  test.beforeEach(async ({ page }) => {
+    await seedAccountProfile(page);
+  });
+
   test('draws the shell with its title, version and main menu sections in order', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.quarrow-app-title')).toContainText('Brivanta');
