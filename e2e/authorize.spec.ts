@@ -136,6 +136,7 @@ test.describe('Authorization Package', () => {
 
     const title = page.getByText('error...', { exact: true });
     await expect(title).toBeVisible();
+    await expect(page.locator('ion-card-title[color="danger"]')).toHaveText('error...');
     // The store's validator stops at the first failure: one chip, its data path (the root, "") and message.
     await expect(page.locator('ion-chip[color="warning"]')).toHaveText([" must have required property 'import_profile'"]);
     await expect(page.getByRole('button', { name: 'Download Package' })).toHaveCount(0);

@@ -37,3 +37,16 @@ describe('exportSspHtml', () => {
     expect(() => exportSspHtml(null as never)).toThrow();
   });
 });
+
+describe('the plan view inside the page', () => {
+  it('shows every section unfolded in the page, and folded when asked', async () => {
+    const { renderToStaticMarkup } = await import('react-dom/server');
+    const { createElement } = await import('react');
+    const { SystemSecurityPlanWidget } = await import('../platform/velmonta');
+    const plan = screenFilledPlan(1);
+    const folded = renderToStaticMarkup(createElement(SystemSecurityPlanWidget, { system_security_plan: plan, folded: true }));
+    expect(folded).not.toContain('open=""');
+    const unfolded = exportSspHtml(plan);
+    expect(unfolded.match(/<details open="">/g)?.length).toBeGreaterThanOrEqual(4);
+  });
+});
