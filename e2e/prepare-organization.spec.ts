@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedAccountProfile } from './support/accountProfile';
 
 /** What the page's "keyval-store" database holds for one store: workspace members and records. */
 type Persisted = { workspace: Record<string, unknown>; records: Record<string, unknown> };
@@ -48,14 +49,10 @@ async function missionResources(page: Page): Promise<StoredResource[]> {
 /** Decodes the payload here in Node, independently of the page's own reader: Base64 of UTF-8 JSON. */
 const decodeUtf8Json = (value: string): unknown => JSON.parse(Buffer.from(value, 'base64').toString('utf8'));
 
-/** Opens a screen and answers the first-start question for the account's name. */
+/** Opens a screen as an account that already has a name, so the first-start prompt does not cover it. */
 async function openScreen(page: Page, path: string) {
+  await seedAccountProfile(page);
   await page.goto(`/#${path}`);
-  const prompt = page.getByLabel('What is your Name?');
-  await prompt.waitFor();
-  await prompt.fill('Tess');
-  await prompt.press('Enter');
-  await expect(prompt).toBeHidden();
 }
 
 /**
