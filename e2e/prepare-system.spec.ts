@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedAccountProfile } from './support/accountProfile';
 
 /** What the page's "keyval-store" database holds for one store: workspace members and records. */
 type Persisted = { workspace: Record<string, unknown>; records: Record<string, unknown> };
@@ -56,23 +57,10 @@ function seedRecords(page: Page, store: string, records: Record<string, unknown>
 
 const metadataOf = (persisted: Persisted) => (persisted.workspace.metadata ?? {}) as Record<string, unknown>;
 
-/**
- * Opens a screen of the built page. A fresh browser has no account profile yet, so the account name prompt
- * covers the page first: it is answered once, and the answer lasts for the rest of the test.
- */
+/** Opens a screen of the built page, as an account whose name prompt was answered on an earlier start. */
 async function openScreen(page: Page, path: string, screenMarker: (page: Page) => Locator) {
+  await seedAccountProfile(page);
   await page.goto(`/#${path}`);
-  const prompt = page.getByLabel('What is your Name?');
-  // The prompt comes up once the profile store has loaded, which may be after the screen has drawn.
-  const asked = await prompt.waitFor({ state: 'visible', timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (asked) {
-    await prompt.fill('Test Engineer');
-    await prompt.press('Enter');
-    await expect(prompt).toBeHidden();
-  }
   await expect(screenMarker(page)).toBeVisible();
 }
 
