@@ -167,3 +167,82 @@ test.describe('Authorization Package', () => {
     ).toBeVisible();
   });
 });
+
+/** Writes a document as a store's workspace, member by member. */
+async function seedWorkspace(page: Page, store: string, document: Record<string, unknown>) {
+  await page.evaluate(
+    async ({ persistKey, members }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+      });
+      const transaction = database.transaction('keyval', 'readwrite');
+      const objects = transaction.objectStore('keyval');
+      objects.delete(IDBKeyRange.bound([persistKey, 'workspace-member'], [persistKey, 'workspace-member', []], true, true));
+      for (const [name, value] of Object.entries(members)) objects.put(value, [persistKey, 'workspace-member', name]);
+      objects.put({ members: Object.keys(members) }, [persistKey, 'workspace']);
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+      });
+      database.close();
+    },
+    { persistKey: `oscal/${store}`, members: document },
+  );
+}
+
+/** The risks of the plan of action workspace as stored. */
+function storedRisks(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    const risks = await new Promise<unknown>((resolve, reject) => {
+      const request = database.transaction('keyval').objectStore('keyval').get(['oscal/poam', 'workspace-member', 'risks']);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('read failed'));
+    });
+    database.close();
+    return (risks ?? []) as Record<string, unknown>[];
+  });
+}
+
+test.describe('Risk Response', () => {
+  test('a log entry added through its form is stored on the risk, with the time it was logged', async ({ page }) => {
+    await startWithPlan(page, screenFilledPlan(1));
+    const riskUuid = '00000000-0000-4000-8000-000000000031';
+    await seedWorkspace(page, 'poam', {
+      uuid: '00000000-0000-4000-8000-000000000030',
+      metadata: { title: 'Plant A POA&M', last_modified: '2026-12-20T09:30:00.000Z', version: '1.0', oscal_version: '1.0.0' },
+      risks: [
+        { uuid: riskUuid, title: 'Unpatched RTU', description: 'Old firmware.', statement: 'The RTU runs old firmware.', status: 'open' },
+        { uuid: '00000000-0000-4000-8000-000000000032', title: 'Closed risk', description: 'x', statement: 'x', status: 'closed' },
+      ],
+    });
+    await page.goto('/#/authorize/risk-response');
+    await page.reload();
+
+    await expect(page.getByText('Unpatched RTU', { exact: true })).toBeVisible();
+    await expect(page.getByText('Closed risk', { exact: true })).toHaveCount(0);
+    await page.getByText('Risk Log', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add Risk Log Entry' }).click();
+    await expect(page.getByText('Risk Log Entry', { exact: true }).first()).toBeVisible();
+    await page.getByRole('textbox', { name: 'Title' }).fill('Vendor contacted');
+    await page.getByRole('textbox', { name: 'Risk Task Description' }).fill('Firmware update ordered.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await expect
+      .poll(async () => ((await storedRisks(page))[0]?.risk_log as { entries?: unknown[] } | undefined)?.entries?.length)
+      .toBe(1);
+    const [entry] = ((await storedRisks(page))[0]!.risk_log as { entries: Record<string, unknown>[] }).entries;
+    expect(entry).toMatchObject({ title: 'Vendor contacted', description: 'Firmware update ordered.' });
+    expect(entry!.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(entry!.start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // Back to the list, the entry in the risk's log.
+    await page.getByText('Risk Log', { exact: true }).click();
+    await expect(page.getByText('Vendor contacted', { exact: true })).toBeVisible();
+  });
+});
