@@ -343,8 +343,8 @@ test.describe('account name prompt', () => {
     await page.mouse.click(5, 500);
     await expect(prompt).toBeVisible();
 
-    const field = prompt.locator('ion-input input');
-    await field.click();
+    // The cursor stands in the field: the name is typed at once.
+    await expect(prompt.locator('ion-input input')).toBeFocused();
     await page.keyboard.type('Ad');
     // Longer than the answer takes to settle: a pause while typing stores nothing.
     await page.waitForTimeout(600);

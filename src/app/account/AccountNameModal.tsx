@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useRef, type FormEvent, type KeyboardEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type FormEvent,
+  type KeyboardEvent,
+} from 'react';
 import { AppModal, AppSequence, type Sequence, type SequenceElementProps } from '../../platform/quarrow';
 import { SequenceQuestion } from '../../steps/prepare';
 import { storeAccountName } from './storeAccountName';
@@ -18,6 +26,8 @@ const NameEntryContext = createContext<NameEntry>({ follow: () => undefined, con
  */
 function AccountNameStep({ onStatusChange }: SequenceElementProps) {
   const { follow, confirm } = useContext(NameEntryContext);
+  const step = useRef<HTMLDivElement>(null);
+  useFocusWhenShown(step);
   const onInput = (event: FormEvent<HTMLDivElement>) => {
     const field = event.target;
     if (field instanceof HTMLInputElement) follow(field.value);
@@ -28,7 +38,7 @@ function AccountNameStep({ onStatusChange }: SequenceElementProps) {
     confirm();
   };
   return (
-    <div onInput={onInput} onKeyDown={onKeyDown}>
+    <div ref={step} onInput={onInput} onKeyDown={onKeyDown}>
       <SequenceQuestion
         type="input"
         question="What is your Name?"
@@ -38,6 +48,17 @@ function AccountNameStep({ onStatusChange }: SequenceElementProps) {
       />
     </div>
   );
+}
+
+/** Puts the cursor in the step's field once the modal around it has opened, so the name can be typed at once. */
+function useFocusWhenShown(step: { current: HTMLElement | null }) {
+  useEffect(() => {
+    const focusField = () => void step.current?.querySelector('ion-input')?.setFocus();
+    const modal = step.current?.closest('ion-modal');
+    if (!modal) return;
+    modal.addEventListener('ionModalDidPresent', focusField);
+    return () => modal.removeEventListener('ionModalDidPresent', focusField);
+  }, [step]);
 }
 
 const welcome: Sequence = {
