@@ -71,6 +71,16 @@ describe('importers', () => {
     },
   );
 
+  it.each(kinds)('%s: asks its own store for the validator and no other store', async (kind) => {
+    const spies = kinds.map((name) => [name, vi.spyOn(oscalStores[name].getState(), 'lazyLoadValidator')] as const);
+    try {
+      await importers[kind](JSON.stringify(publishedDocuments[kind]));
+      for (const [name, spy] of spies) expect(spy).toHaveBeenCalledTimes(name === kind ? 1 : 0);
+    } finally {
+      for (const [, spy] of spies) spy.mockRestore();
+    }
+  });
+
   it('judges by the validator of its own kind: data paths and messages in the validator\'s order', async () => {
     const broken = { catalog: { uuid: 'not-a-uuid', metadata: { title: 'x' } } };
     const rejection = await rejectionOf(importCatalogJson(JSON.stringify(broken)));
