@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { UnimplementedPage } from '../shell/UnimplementedPage';
 import * as prepare from '../../steps/prepare';
+import * as admin from '../../admin';
 import * as authorize from '../../steps/authorize';
 import * as shell from '../shell';
 
@@ -93,4 +94,4 @@ export const InformationTypesAdminPage: Screen = UnimplementedPage;
 export const EnumTypesAdminPage: Screen = UnimplementedPage;
 export const SuggestedParametersAdminPage: Screen = UnimplementedPage;
 export const RisksAdminPage: Screen = UnimplementedPage;
-export const ReportingAdminPage: Screen = UnimplementedPage;
+export const ReportingAdminPage: Screen = admin.ReportingAdminPage;

@@ -1,0 +1,110 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import PizZip from 'pizzip';
+import { sampleTemplatePath } from '../scripts/make-sample-template';
+import { seedAccountProfile } from './support/accountProfile';
+
+const plan = {
+  uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a01',
+  metadata: { title: 'Solar Farm SCADA Gateway System Security Plan', version: '1.0', oscal_version: '1.0.0', last_modified: '2026-03-07T10:00:00.000Z' },
+  system_characteristics: {
+    system_name: 'Solar Farm SCADA Gateway',
+    system_ids: [],
+    status: {},
+    system_information: { information_types: [{ title: 'Energy Supply', confidentiality_impact: { base: 'fips-199-low' } }] },
+  },
+  system_implementation: { components: [], users: [] },
+};
+const poam = { uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a10', risks: [{ uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a11', title: 'Spoofed reporting message' }] };
+
+/** Replaces the saved working documents of the plan and the plan of action; the next start reads them. */
+function saveWorkspaces(page: Page, workspaces: Record<string, unknown>) {
+  return page.evaluate(async (documents) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    const transaction = database.transaction('keyval', 'readwrite');
+    for (const [store, document] of Object.entries(documents)) {
+      transaction.objectStore('keyval').put({ whole: document }, [`oscal/${store}`, 'workspace']);
+    }
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+    });
+    database.close();
+  }, workspaces);
+}
+
+const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download SSP' });
+const templateInput = (page: Page) => page.locator('input[type="file"][accept=".docx"]');
+
+/** Opens the screen as an account that has a name, with the plan and the plan of action as workspaces. */
+async function openWithPlan(page: Page) {
+  await seedAccountProfile(page);
+  await page.goto('/#/admin/reporting');
+  await expect(downloadButton(page)).toBeVisible();
+  await saveWorkspaces(page, { ssp: plan, poam });
+  await page.reload();
+  await expect(downloadButton(page)).toBeVisible();
+}
+
+test.describe('Word report', () => {
+  test('the sample template filled from the plan is saved as output.docx', async ({ page }) => {
+    await openWithPlan(page);
+    await expect(page.getByText('Import System Security Plan')).toBeVisible();
+    await expect(downloadButton(page)).toBeDisabled();
+    await expect(page.getByText('Upload a template to make a report.')).toBeVisible();
+
+    await templateInput(page).setInputFiles(sampleTemplatePath);
+    await expect(page.getByRole('status')).toHaveText('The template "ssp-sample.docx" is ready.');
+    await expect(downloadButton(page)).toBeEnabled();
+
+    const [download] = await Promise.all([page.waitForEvent('download'), downloadButton(page).click()]);
+    expect(download.suggestedFilename()).toBe('output.docx');
+    const zip = new PizZip(await readFile(await download.path()));
+    const document = zip.file('word/document.xml');
+    expect(document).not.toBeNull();
+    const text = document!.asText();
+    expect(text).toContain('Solar Farm SCADA Gateway (SFSG)');
+    expect(text).toContain('Energy Supply');
+    expect(text).toContain(' 1. Spoofed reporting message');
+    await expect(page.getByRole('status')).toHaveText('The report was saved as "output.docx".');
+  });
+
+  test('a file that is not a template is refused with its message and the loaded template stays', async ({ page }) => {
+    await openWithPlan(page);
+    await templateInput(page).setInputFiles({ name: 'notes.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('plain text') });
+    await expect(page.getByRole('alert')).toHaveText('"notes.docx" cannot be used as a template: The file is not a Word document (.docx).');
+    await expect(downloadButton(page)).toBeDisabled();
+
+    await templateInput(page).setInputFiles(sampleTemplatePath);
+    await expect(downloadButton(page)).toBeEnabled();
+    const broken = new PizZip(await readFile(sampleTemplatePath));
+    broken.file('word/document.xml', broken.file('word/document.xml')!.asText().replace('{scoping}', '{scoping'));
+    await templateInput(page).setInputFiles({
+      name: 'broken.docx',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from(broken.generate({ type: 'uint8array' })),
+    });
+    await expect(page.getByRole('alert')).toContainText('"broken.docx" cannot be used as a template: The template has tags that cannot be read');
+    await expect(page.getByRole('alert')).toContainText('The template "ssp-sample.docx" stays in use.');
+    await expect(page.getByText('Template: ssp-sample.docx')).toBeVisible();
+    await expect(downloadButton(page)).toBeEnabled();
+  });
+
+  test('the picker opens from the keyboard and the sample template is offered', async ({ page }) => {
+    await openWithPlan(page);
+    const pickerButton = page.getByRole('button', { name: 'Choose File' });
+    await pickerButton.focus();
+    await expect(pickerButton).toBeFocused();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
+    await chooser.setFiles(sampleTemplatePath);
+    await expect(page.getByText('Template: ssp-sample.docx')).toBeVisible();
+
+    const sample = await page.request.get(await page.getByRole('link', { name: 'Download a sample template' }).evaluate((link) => (link as HTMLAnchorElement).href));
+    expect(sample.ok()).toBe(true);
+    expect(new PizZip(await sample.body()).file('word/document.xml')).not.toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// The administration screens.
+export { ReportingAdminPage } from './ReportingAdminPage';
