@@ -19,7 +19,8 @@ async function openHarness(page: Page) {
       () =>
         page.evaluate(() => import('/e2e/shell.harness.tsx' as string).then(() => true)).catch(() => false),
       {
-        timeout: 30_000,
+        // The dev server prepares the harness modules on first request, slowly while other tests load it.
+        timeout: 45_000,
       },
     )
     .toBe(true);
@@ -238,6 +239,9 @@ test.describe('route search', () => {
     await page.keyboard.press('Control+k');
     await expect(searchInput(page)).toBeFocused();
     await page.keyboard.type('monitor');
+    await expect
+      .poll(() => searchResults(page))
+      .toEqual([{ title: 'Monitor', color: stateColor.unlocked, disabled: false, link: '#/monitor' }]);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/monitor$/);

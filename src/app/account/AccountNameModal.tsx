@@ -56,6 +56,8 @@ function useFocusWhenShown(step: { current: HTMLElement | null }) {
     const focusField = () => void step.current?.querySelector('ion-input')?.setFocus();
     const modal = step.current?.closest('ion-modal');
     if (!modal) return;
+    // At once, should the modal have opened before the step; and again once it has, as opening moves the focus.
+    focusField();
     modal.addEventListener('ionModalDidPresent', focusField);
     return () => modal.removeEventListener('ionModalDidPresent', focusField);
   }, [step]);
