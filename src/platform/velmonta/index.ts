@@ -8,3 +8,5 @@ export {
   systemSecurityPlanWidgetStyles,
   type SystemSecurityPlanWidgetProps,
 } from './widgets/SystemSecurityPlanWidget';
+export { ResourceImageLink, resolveResourceImage, type ResolvedImage, type ResourceImageLinkProps } from './widgets/ResourceImageLink';
+export { IdentifiedRisksNode, type IdentifiedRisksNodeProps } from './widgets/IdentifiedRisksNode';

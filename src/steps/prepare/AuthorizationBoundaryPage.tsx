@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { AppCard, AppContent, AppLoadingCard } from '../../platform/quarrow';
+import type { DiagramSection } from '../../platform/resselin';
+import { OscalPropsForm } from '../../platform/velmonta';
+import { oscalStores } from '../../stores';
+import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
+import { sectionFormData } from './diagram-sections/diagramSectionWrites';
+import { useDiagramResources } from './diagram-sections/useDiagramResources';
+import { sectionFormFields, writeDiagramSection } from './diagram-sections/writeDiagramSection';
+import { failureText } from './organization/writeFailure';
+
+type Mode = 'editing' | 'saving' | 'idle';
+
+const title = 'Authorization Boundary';
+
+/** Describes the system's authorization boundary and shows it with its diagrams. */
+export function AuthorizationBoundaryPage() {
+  const planPresent = oscalStores.ssp((state) => state.workspace !== undefined);
+  const boundary = oscalStores.ssp(
+    (state) => state.workspace?.system_characteristics?.authorization_boundary,
+  );
+  const resources = useDiagramResources();
+  const [mode, setMode] = useState<Mode>('editing');
+  // What the user submitted last, shown again in the form after a failed write.
+  const [draft, setDraft] = useState<DiagramSection | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  const save = async (submitted: DiagramSection) => {
+    setMode('saving');
+    setFailure(undefined);
+    try {
+      await writeDiagramSection('authorization_boundary', submitted);
+    } catch (error) {
+      setDraft(submitted);
+      setFailure(failureText(error));
+      setMode('editing');
+      return;
+    }
+    setDraft(undefined);
+    setMode('idle');
+  };
+
+  return (
+    <AppContent next>
+      {failure !== undefined && (
+        <p className="diagram-section-failure" role="alert">
+          Not saved: {failure}
+        </p>
+      )}
+      {mode === 'saving' && <AppLoadingCard title="Saving" />}
+      {mode === 'idle' && (
+        <DiagramSectionView
+          title={title}
+          section={boundary}
+          resources={resources}
+          showDescription
+          showDiagramDescriptions
+          onModify={() => setMode('editing')}
+        />
+      )}
+      {mode === 'editing' && (
+        <AppCard>
+          <OscalPropsForm<DiagramSection>
+            definition="authorization_boundary"
+            data={draft ?? sectionFormData(boundary)}
+            requiredOnly
+            showFields={sectionFormFields}
+            autoSubmit={!planPresent || boundary === undefined}
+            onSubmit={(submitted) => void save(submitted)}
+          />
+        </AppCard>
+      )}
+    </AppContent>
+  );
+}

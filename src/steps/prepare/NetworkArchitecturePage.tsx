@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { AppCard, AppContent } from '../../platform/quarrow';
+import type { DiagramSection } from '../../platform/resselin';
+import { OscalPropsForm } from '../../platform/velmonta';
+import { oscalStores } from '../../stores';
+import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
+import { sectionFormData } from './diagram-sections/diagramSectionWrites';
+import { useDiagramResources } from './diagram-sections/useDiagramResources';
+import { sectionFormFields, writeDiagramSection } from './diagram-sections/writeDiagramSection';
+import { failureText } from './organization/writeFailure';
+
+type Mode = 'editing' | 'idle';
+
+const hasDiagrams = (section: DiagramSection | undefined) => (section?.diagrams?.length ?? 0) > 0;
+
+/** Describes the system's network architecture; an architecture with diagrams opens on its view. */
+export function NetworkArchitecturePage() {
+  const plan = oscalStores.ssp((state) => state.workspace);
+  const architecture = plan?.system_characteristics?.network_architecture;
+  const resources = useDiagramResources();
+  const [mode, setMode] = useState<Mode>(() => (hasDiagrams(architecture) ? 'idle' : 'editing'));
+  // What the user submitted last, shown again in the form after a failed write.
+  const [draft, setDraft] = useState<DiagramSection | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  // Every change of the plan returns an architecture with diagrams to its view, the form open or not.
+  const [seenPlan, setSeenPlan] = useState(plan);
+  if (plan !== seenPlan) {
+    setSeenPlan(plan);
+    if (hasDiagrams(architecture) && mode !== 'idle') setMode('idle');
+  }
+
+  // The view shows at once; a write that fails afterwards brings the submitted input back with the reason.
+  const save = (submitted: DiagramSection) => {
+    setFailure(undefined);
+    setDraft(undefined);
+    setMode('idle');
+    writeDiagramSection('network_architecture', submitted).catch((error: unknown) => {
+      setDraft(submitted);
+      setFailure(failureText(error));
+      setMode('editing');
+    });
+  };
+
+  return (
+    <AppContent next={mode === 'idle'}>
+      {failure !== undefined && (
+        <p className="diagram-section-failure" role="alert">
+          Not saved: {failure}
+        </p>
+      )}
+      {mode === 'idle' && (
+        <DiagramSectionView
+          title="Network Architecture"
+          section={architecture}
+          resources={resources}
+          showDescription={false}
+          showDiagramDescriptions={false}
+          onModify={() => setMode('editing')}
+        />
+      )}
+      {mode === 'editing' && (
+        <AppCard>
+          <OscalPropsForm<DiagramSection>
+            definition="network_architecture"
+            data={draft ?? sectionFormData(architecture)}
+            requiredOnly
+            showFields={sectionFormFields}
+            autoSubmit={plan !== undefined && architecture?.description === undefined}
+            onSubmit={save}
+          />
+        </AppCard>
+      )}
+    </AppContent>
+  );
+}
