@@ -1,2 +1,3 @@
 // The administration screens.
 export { ReportingAdminPage } from './ReportingAdminPage';
+export { RisksAdminPage } from './RisksAdminPage';

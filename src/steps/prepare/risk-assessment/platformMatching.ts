@@ -1,0 +1,46 @@
+// Which risks of the risk library concern the system: those whose related platforms name a platform of one
+// of the system's components.
+import { propValue, type Risk, type SystemComponent } from '../../../platform/resselin';
+
+/** The name of a component's platform prop and of the risk facet that lists platforms. */
+export const platformPropName = 'platform';
+export const relatedPlatformsFacet = 'related_platforms';
+/** The facet value of a risk that concerns no platform. */
+export const noPlatform = 'None';
+
+const platformOf = propValue(platformPropName);
+
+/** The platforms of the components: each one's first `platform` prop; components without one give none. */
+export function systemPlatforms(components: readonly SystemComponent[] | undefined): Set<string> {
+  const platforms = new Set<string>();
+  for (const component of components ?? []) {
+    const platform = platformOf(component.props);
+    // A platform prop without a value (as a new component starts) names no platform.
+    if (platform) platforms.add(platform);
+  }
+  return platforms;
+}
+
+/** The pieces of the risk's first `related_platforms` facet, among all its characterizations in order. */
+export function relatedPlatforms(risk: Risk): string[] {
+  for (const characterization of risk.characterizations ?? []) {
+    const facet = characterization.facets?.find((entry) => entry.name === relatedPlatformsFacet);
+    if (facet) return typeof facet.value === 'string' ? facet.value.split(',') : [];
+  }
+  return [];
+}
+
+export function matchesPlatforms(risk: Risk, platforms: ReadonlySet<string>): boolean {
+  return relatedPlatforms(risk).some((platform) => platform !== noPlatform && platforms.has(platform));
+}
+
+/** The library's risks that match the platforms and that the system's risks do not hold, in library order. */
+export function suggestedRisks(
+  library: readonly Risk[],
+  systemRisks: readonly Risk[],
+  platforms: ReadonlySet<string>,
+): Risk[] {
+  if (platforms.size === 0) return [];
+  const included = new Set(systemRisks.map((risk) => risk.uuid));
+  return library.filter((risk) => !included.has(risk.uuid) && matchesPlatforms(risk, platforms));
+}
