@@ -48,6 +48,12 @@ export { AppProgress } from './controls/AppProgress';
 export { AppRouteCard } from './controls/AppRouteCard';
 export { AppRow } from './controls/AppRow';
 export { AppSpinner } from './controls/AppSpinner';
+export { AppToggle } from './controls/AppToggle';
+export type { AppToggleProps } from './controls/AppToggle';
+export { AppSelect, AppSelectOption } from './controls/AppSelect';
+export type { AppSelectProps, AppSelectOptionProps } from './controls/AppSelect';
+export { AppSearchBar } from './controls/AppSearchBar';
+export type { AppSearchBarProps } from './controls/AppSearchBar';
 export { AppText } from './controls/AppText';
 export { AppTitle } from './controls/AppTitle';
 

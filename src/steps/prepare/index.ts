@@ -19,6 +19,8 @@ export { AuthorizationBoundaryPage } from './AuthorizationBoundaryPage';
 export { DataFlowPage } from './DataFlowPage';
 export { NetworkArchitecturePage } from './NetworkArchitecturePage';
 export { RiskAssessmentSystemPage } from './RiskAssessmentSystemPage';
+export { SystemInformationTypesPage } from './SystemInformationTypesPage';
+export { InformationLifecyclePage } from './InformationLifecyclePage';
 // Last: the overview screens show the route tree, which in turn names the screens above.
 export { PrepareOverviewPage } from './PrepareOverviewPage';
 export { OrganizationOverviewPage } from './OrganizationOverviewPage';
