@@ -88,3 +88,18 @@ describe('suggested risks', () => {
     expect(uuids(suggestedRisks(library, system, new Set(componentPlatforms)))).toEqual(expected);
   });
 });
+
+describe('the built-in risk library and the component platforms', () => {
+  it('every platform a component can name but "Other" suggests library risks; "Wireless Sniffing" none', async () => {
+    const { derRiskLibrary } = await import('../../../reference');
+    const { platformNames } = await import('../componentProperties');
+    const builtIn = (await derRiskLibrary()) as Risk[];
+    for (const platform of platformNames) {
+      const suggested = suggestedRisks(builtIn, [], new Set([platform]));
+      if (platform === 'Other') expect(suggested).toEqual([]);
+      else expect(suggested.length, platform).toBeGreaterThan(0);
+    }
+    const everything = suggestedRisks(builtIn, [], new Set(platformNames));
+    expect(everything.map((risk) => risk.title)).not.toContain('Wireless Sniffing');
+  });
+});

@@ -1,14 +1,14 @@
 // Which risks of the risk library concern the system: those whose related platforms name a platform of one
 // of the system's components.
 import { propValue, type Risk, type SystemComponent } from '../../../platform/resselin';
+import { platformProperty } from '../componentProperties';
 
-/** The name of a component's platform prop and of the risk facet that lists platforms. */
-export const platformPropName = 'platform';
+/** The name of the risk facet that lists platforms. */
 export const relatedPlatformsFacet = 'related_platforms';
 /** The facet value of a risk that concerns no platform. */
 export const noPlatform = 'None';
 
-const platformOf = propValue(platformPropName);
+const platformOf = propValue(platformProperty.name);
 
 /** The platforms of the components: each one's first `platform` prop; components without one give none. */
 export function systemPlatforms(components: readonly SystemComponent[] | undefined): Set<string> {
