@@ -21,7 +21,6 @@ export { NetworkArchitecturePage } from './NetworkArchitecturePage';
 export { RiskAssessmentSystemPage } from './RiskAssessmentSystemPage';
 export { SystemInformationTypesPage } from './SystemInformationTypesPage';
 export { InformationLifecyclePage } from './InformationLifecyclePage';
-export { RiskAssessmentSystemPage } from './RiskAssessmentSystemPage';
 // Last: the overview screens show the route tree, which in turn names the screens above.
 export { PrepareOverviewPage } from './PrepareOverviewPage';
 export { OrganizationOverviewPage } from './OrganizationOverviewPage';
