@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  AppButton,
-  AppButtons,
-  AppCard,
-  AppChip,
-  AppContent,
-  AppLoadingCard,
-} from '../../platform/quarrow';
+import { AppButton, AppButtons, AppCard, AppChip, AppContent, AppLoadingCard } from '../../platform/quarrow';
 import type { InventoryItem, Property } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { formPropNamespace } from '../../app/settings';

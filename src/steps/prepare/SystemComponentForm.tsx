@@ -35,7 +35,9 @@ export function SystemComponentForm(props: SystemComponentFormProps) {
 
   const formData: ComponentFormData = { ...data, type };
   if (type === undefined) delete formData.type;
-  const optionalFields = properties ? ['props', 'responsible_roles', 'purpose'] : ['responsible_roles', 'purpose'];
+  const optionalFields = properties
+    ? ['props', 'responsible_roles', 'purpose']
+    : ['responsible_roles', 'purpose'];
 
   const submit = async (component: SystemComponent) => {
     setMode('saving');

@@ -10,7 +10,8 @@ const logOnly: ReportWriteFailure = (error) => console.error('A component write 
 
 export const ComponentWriteFailureContext = createContext<ReportWriteFailure>(logOnly);
 
-export const useReportComponentWriteFailure = (): ReportWriteFailure => useContext(ComponentWriteFailureContext);
+export const useReportComponentWriteFailure = (): ReportWriteFailure =>
+  useContext(ComponentWriteFailureContext);
 
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
