@@ -6,6 +6,8 @@ import { UnimplementedPage } from '../shell/UnimplementedPage';
 import * as prepare from '../../steps/prepare';
 import * as admin from '../../admin';
 import * as authorize from '../../steps/authorize';
+import * as categorize from '../../steps/categorize';
+import * as select from '../../steps/select';
 import * as shell from '../shell';
 
 type Screen = ComponentType;
@@ -38,14 +40,14 @@ export const RiskAssessmentSystemPage: Screen = prepare.RiskAssessmentSystemPage
 export const NetworkArchitecturePage: Screen = prepare.NetworkArchitecturePage;
 
 // Categorize
-export const CategorizeOverviewPage: Screen = UnimplementedPage;
-export const SensitivityPage: Screen = UnimplementedPage;
-export const ImpactPage: Screen = UnimplementedPage;
-export const CategorizeSystemCharacteristicsPage: Screen = UnimplementedPage;
+export const CategorizeOverviewPage: Screen = () => createElement(categorize.CategorizeOverviewPage);
+export const SensitivityPage: Screen = categorize.SensitivityPage;
+export const ImpactPage: Screen = categorize.ImpactPage;
+export const CategorizeSystemCharacteristicsPage: Screen = categorize.CategorizeSystemCharacteristicsPage;
 
 // Select
 export const SelectOverviewPage: Screen = UnimplementedPage;
-export const BaselinesPage: Screen = UnimplementedPage;
+export const BaselinesPage: Screen = select.BaselinesPage;
 export const TailorControlsPage: Screen = UnimplementedPage;
 export const ControlAllocationPage: Screen = UnimplementedPage;
 export const ControlParametersPage: Screen = UnimplementedPage;

@@ -10,3 +10,4 @@ export {
 } from './widgets/SystemSecurityPlanWidget';
 export { ResourceImageLink, resolveResourceImage, type ResolvedImage, type ResourceImageLinkProps } from './widgets/ResourceImageLink';
 export { IdentifiedRisksNode, type IdentifiedRisksNodeProps } from './widgets/IdentifiedRisksNode';
+export { BaselineItem, type BaselineItemProps } from './widgets/BaselineItem';

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import {
+  AppButton,
+  AppCard,
+  AppChip,
+  AppContent,
+  AppItem,
+  AppItemDivider,
+  AppLabel,
+  AppRow,
+  AppSpinner,
+  AppText,
+} from '../../platform/quarrow';
+import type { SystemCharacteristics } from '../../platform/resselin';
+import { OscalPropsForm, PartyChip, RoleChip } from '../../platform/velmonta';
+import { formPropNamespace } from '../../app/settings';
+import { oscalStores } from '../../stores';
+import { applyResponsibleParties } from './categorizeWrites';
+import { responsiblePartyChips } from './responsiblePartyChips';
+import './categorize.css';
+
+type Mode = 'editing' | 'idle';
+
+/** The fields of the system characteristics that the form leaves to the other screens. */
+export const characteristicsFieldsEditedElsewhere = [
+  'system_name',
+  'status',
+  'system_ids',
+  'network_architecture',
+  'data_flow',
+  'date_authorized',
+  'system_information',
+  'description',
+  'security_impact_level',
+  'security_sensitivity_level',
+  'authorization_boundary',
+];
+
+const formFields = ['responsible_parties', 'remarks'];
+
+/** Names who is responsible for the system, with remarks; opens on the form each time it is shown. */
+export function CategorizeSystemCharacteristicsPage() {
+  const planLoaded = oscalStores.ssp((state) => state.workspace !== undefined);
+  const characteristics = oscalStores.ssp((state) => state.workspace?.system_characteristics);
+  const roles = oscalStores.ssp((state) => state.workspace?.metadata?.roles);
+  const parties = oscalStores.ssp((state) => state.workspace?.metadata?.parties);
+  const [mode, setMode] = useState<Mode>('editing');
+
+  // The form waits for the write: a refusal keeps the form open with what was entered and says why.
+  const submit = async (submitted: SystemCharacteristics) => {
+    await oscalStores.ssp.getState().updateWorkspace(applyResponsibleParties(submitted));
+    setMode('idle');
+  };
+
+  if (!planLoaded) {
+    return (
+      <AppContent center next={false}>
+        <AppSpinner />
+      </AppContent>
+    );
+  }
+
+  if (mode === 'editing') {
+    return (
+      <AppContent center next={false}>
+        <AppCard>
+          <OscalPropsForm<SystemCharacteristics>
+            definition="system_characteristics"
+            data={{ ...characteristics }}
+            title="System Responsible Parties"
+            description="Who is responsible for this system?"
+            showFields={formFields}
+            hiddenFields={characteristicsFieldsEditedElsewhere}
+            requiredOnly
+            ns={formPropNamespace}
+            onSubmit={submit}
+          />
+        </AppCard>
+      </AppContent>
+    );
+  }
+
+  const remarks = characteristics?.remarks;
+  return (
+    <AppContent center next>
+      <AppCard headerColor="tertiary" title={`${characteristics?.system_name ?? ''} System Characteristics`}>
+        <AppItemDivider />
+        <AppItem lines="none">
+          <AppLabel position="floating" color="favorite">
+            Status:
+          </AppLabel>
+          <AppChip>{characteristics?.status?.state}</AppChip>
+        </AppItem>
+        <AppItemDivider />
+        <AppLabel color="favorite">Responsible Parties:</AppLabel>
+        {(characteristics?.responsible_parties ?? []).map((entry, position) => {
+          const chips = responsiblePartyChips(entry, roles, parties);
+          return (
+            <AppRow key={`${entry.role_id}:${position}`}>
+              <div className="categorize-party-row">
+                <RoleChip role={chips.role} />
+                {chips.parties.map((party) => (
+                  <PartyChip key={party.uuid} party={party} />
+                ))}
+              </div>
+            </AppRow>
+          );
+        })}
+        <AppItemDivider />
+        {typeof remarks === 'string' && remarks.length > 0 && <AppLabel color="favorite">Remarks:</AppLabel>}
+        <span className="categorize-remarks">
+          <AppText color="medium">{remarks}</AppText>
+        </span>
+        <AppItemDivider />
+        <AppButton expand fill="outline" color="medium" onClick={() => setMode('editing')}>
+          Modify
+        </AppButton>
+      </AppCard>
+    </AppContent>
+  );
+}

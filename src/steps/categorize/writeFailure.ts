@@ -1,0 +1,19 @@
+import { useCallback, useState } from 'react';
+
+/** The text a screen shows for a write that did not complete. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Watches writes that the screen does not wait for: the last one's refusal is kept to be shown, and a new
+ * write clears it.
+ */
+export function useWriteFailure() {
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const watch = useCallback((write: Promise<void>) => {
+    setFailure(undefined);
+    write.catch((error: unknown) => setFailure(failureText(error)));
+  }, []);
+  return { failure, watch };
+}

@@ -1,0 +1,2 @@
+// The screens of the Select step.
+export { BaselinesPage } from './BaselinesPage';
