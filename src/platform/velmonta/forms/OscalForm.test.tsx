@@ -235,6 +235,20 @@ describe('OscalForm', () => {
     });
   });
 
+  it('with autoSubmit and an incomplete opening state, shows no error until an edit and hands back the first valid one', async () => {
+    const { onSubmit } = renderForm({
+      data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427' },
+      autoSubmit: true,
+    });
+    await waitFor(() => field(/^Device Title/));
+    await act(() => new Promise((settle) => setTimeout(settle, autoSubmitDelay + 100)));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    fireEvent.change(field(/^Device Title/), { target: { value: 'Relay' } });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay' });
+  });
+
   it('shows its children inside the form, beside the submit button', async () => {
     renderForm({ children: <button type="button">Delete Party</button> });
     const child = await screen.findByText('Delete Party');

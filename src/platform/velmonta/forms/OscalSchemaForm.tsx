@@ -57,7 +57,8 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
   }));
   const [errors, setErrors] = useState<ErrorSchema | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>({ kind: 'editing' });
-  const lastAutoSubmitted = useRef<string | undefined>(undefined);
+  // The state the form opened with is not an answer, valid or not: only a change from it is handed back.
+  const lastAutoSubmitted = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
 
   const uiSchema = useMemo(
     () => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText),
@@ -97,17 +98,12 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
     if (!autoSubmit) return;
     const timer = setTimeout(() => {
       const checked = validate(formData);
+      const text = JSON.stringify(checked.cleaned);
+      if (text === lastAutoSubmitted.current) return;
       if (!checked.valid) {
         setErrors(checked.errorSchema);
         return;
       }
-      const text = JSON.stringify(checked.cleaned);
-      if (lastAutoSubmitted.current === undefined) {
-        // The state the form opened with is not an answer.
-        lastAutoSubmitted.current = text;
-        return;
-      }
-      if (text === lastAutoSubmitted.current) return;
       lastAutoSubmitted.current = text;
       void submit(formData);
     }, autoSubmitDelay);
