@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore } from './support/keyvalStore';
+import { readStore, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
 
 // The namespaces the application writes; they are its own settings, repeated here as what a reader of the
 // stored plan would see.
@@ -50,18 +50,23 @@ async function fillComponent(
   await chooseOption(page, '#root_status_state', fields.state);
 }
 
-/** Makes every write of the page's database fail, until the returned function restores them. */
-async function refuseDatabaseWrites(page: Page) {
-  await page.evaluate(() => {
+/**
+ * Makes the writes of the page's database fail, until the returned function restores them: every write, or
+ * only those under the persist key of one store.
+ */
+async function refuseDatabaseWrites(page: Page, onlyPersistKey?: string) {
+  await page.evaluate((persistKey) => {
     const put = IDBObjectStore.prototype.put;
     const global = window as unknown as { restoreDatabaseWrites?: () => void };
-    IDBObjectStore.prototype.put = function refused() {
+    IDBObjectStore.prototype.put = function refused(this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (persistKey !== undefined && !(Array.isArray(key) && key[0] === persistKey))
+        return put.call(this, value, key);
       throw new DOMException('The disk is full', 'QuotaExceededError');
     };
     global.restoreDatabaseWrites = () => {
       IDBObjectStore.prototype.put = put;
     };
-  });
+  }, onlyPersistKey);
   return () =>
     page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
 }
@@ -321,5 +326,90 @@ test.describe('component and inventory edits', () => {
     await expect
       .poll(async () => (await planItems(page)).map((item) => item.description))
       .toEqual(['Firewall']);
+  });
+
+  test('a component stored in the plan but refused by the component store still returns to the list, saying so', async ({
+    page,
+  }) => {
+    await openScreen(page, '/prepare/system/components', componentsMarker);
+    await page.getByRole('button', { name: 'Add Component' }).click();
+    await fillComponent(page, {
+      type: 'hardware',
+      title: 'Meter',
+      description: 'Revenue meter',
+      state: 'operational',
+    });
+    await refuseDatabaseWrites(page, 'oscal/component');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(componentsMarker(page)).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toContainText('The disk is full');
+    await expect(page.locator('.quarrow-folding-node', { hasText: 'Meter' })).toBeVisible();
+    await expect
+      .poll(async () => (await planComponents(page)).map((component) => component.title))
+      .toEqual(['Meter']);
+    expect(await storedComponents(page)).toEqual({});
+  });
+
+  test('a refused inventory save returns to the form with the input and the reason', async ({ page }) => {
+    await openScreen(page, '/prepare/system/inventory', inventoryMarker);
+    await page.getByRole('button', { name: 'Add Inventory Item' }).click();
+    await page.getByRole('textbox', { name: 'Inventory Item Description' }).fill('Switch');
+    const restore = await refuseDatabaseWrites(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toContainText('The disk is full');
+    await expect(page.getByText('Saving', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Inventory Item Description' })).toHaveValue('Switch');
+    await restore();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-chip', { hasText: 'Switch' })).toBeVisible();
+    await expect
+      .poll(async () => (await planItems(page)).map((item) => item.description))
+      .toEqual(['Switch']);
+  });
+
+  test("the this-system component shows the store's record and locks its type; an energy component keeps its props", async ({
+    page,
+  }) => {
+    await openScreen(page, '/prepare/system/components', componentsMarker);
+    const thisSystem = {
+      uuid: '7d0c2a4e-1b3f-4c5d-8e6f-0a1b2c3d4e5f',
+      type: 'this-system',
+      title: 'Old name',
+      description: 'The site',
+      status: { state: 'operational' },
+    };
+    const energy = {
+      uuid: '2e9b8c7d-6a5f-4e3d-9c2b-1a0f9e8d7c6b',
+      type: 'hardware',
+      title: 'wind-park',
+      description: 'Two turbines',
+      status: { state: 'operational' },
+      props: [
+        { name: 'energy-type', value: 'wind', ns: systemPropNamespace },
+        { name: 'energy', value: 'system', ns: systemPropNamespace },
+      ],
+    };
+    await writeWorkspaceMember(page, 'ssp', 'system_implementation', { components: [thisSystem, energy] });
+    await writeRecords(page, 'component', { [thisSystem.uuid]: { ...thisSystem, title: 'solar-farm' } });
+    await page.reload();
+
+    const thisNode = page.locator('.quarrow-folding-node', { hasText: 'Solar Farm' });
+    await expect(thisNode.locator('ion-chip[color="tertiary"]', { hasText: 'This System' })).toBeVisible();
+    await expect(page.getByText('Old name')).toHaveCount(0);
+    await thisNode.locator('ion-item').first().click();
+    await thisNode.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByRole('textbox', { name: 'Component Type' })).toHaveValue('this-system');
+    await expect(page.getByRole('textbox', { name: 'Component Type' })).not.toBeEditable();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const energyNode = page.locator('.quarrow-folding-node', { hasText: 'Wind Park' });
+    await energyNode.locator('ion-item').first().click();
+    await energyNode.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByRole('textbox', { name: 'Component Type' })).toBeEditable();
+    await page.getByRole('textbox', { name: 'Component Description' }).fill('Three turbines');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(async () => (await planComponents(page))[1])
+      .toEqual({ ...energy, description: 'Three turbines' });
   });
 });
