@@ -17,6 +17,8 @@ import { formPropNamespace } from '../../app/settings';
 import { oscalStores } from '../../stores';
 import { applyResponsibleParties } from './categorizeWrites';
 import { responsiblePartyChips } from './responsiblePartyChips';
+import { failureText } from './writeFailure';
+import { WriteFailureNotice } from './WriteFailureNotice';
 import './categorize.css';
 
 type Mode = 'editing' | 'idle';
@@ -45,10 +47,18 @@ export function CategorizeSystemCharacteristicsPage() {
   const roles = oscalStores.ssp((state) => state.workspace?.metadata?.roles);
   const parties = oscalStores.ssp((state) => state.workspace?.metadata?.parties);
   const [mode, setMode] = useState<Mode>('editing');
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  // The form waits for the write: a refusal keeps the form open with what was entered and says why.
+  // The form shows itself busy until the write completes; a refusal keeps the form open and says why here,
+  // since the form is drawn anew when the plan it was given changes.
   const submit = async (submitted: SystemCharacteristics) => {
-    await oscalStores.ssp.getState().updateWorkspace(applyResponsibleParties(submitted));
+    setFailure(undefined);
+    try {
+      await oscalStores.ssp.getState().updateWorkspace(applyResponsibleParties(submitted));
+    } catch (error) {
+      setFailure(failureText(error));
+      return;
+    }
     setMode('idle');
   };
 
@@ -64,6 +74,7 @@ export function CategorizeSystemCharacteristicsPage() {
     return (
       <AppContent center next={false}>
         <AppCard>
+          <WriteFailureNotice failure={failure} />
           <OscalPropsForm<SystemCharacteristics>
             definition="system_characteristics"
             data={{ ...characteristics }}
