@@ -10,61 +10,12 @@ import addFormats from 'ajv-formats';
 import { expect, test, type Page } from '@playwright/test';
 import { referenceDir } from '../scripts/reference/context';
 import { screenFilledPlan } from '../src/exchange/testing/screenFilledPlan';
+import { readStore, waitForDatabase, writeWorkspace } from './support/keyvalStore';
 
 type Plan = ReturnType<typeof screenFilledPlan>;
 
-function openDatabase(page: Page) {
-  return page.evaluate(async () => {
-    // Opening waits for the application, which creates the database on its first start.
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      const names = (await indexedDB.databases()).map((info) => info.name);
-      if (names.includes('keyval-store')) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('the application made no database');
-  });
-}
-
-/** Writes the plan as the security plan workspace, member by member, as the store keeps it. */
-async function seedPlanWorkspace(page: Page, plan: Record<string, unknown>) {
-  await openDatabase(page);
-  await page.evaluate(async (members) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    const transaction = database.transaction('keyval', 'readwrite');
-    const objects = transaction.objectStore('keyval');
-    objects.delete(IDBKeyRange.bound(['oscal/ssp', 'workspace-member'], ['oscal/ssp', 'workspace-member', []], true, true));
-    for (const [name, value] of Object.entries(members)) objects.put(value, ['oscal/ssp', 'workspace-member', name]);
-    objects.put({ members: Object.keys(members) }, ['oscal/ssp', 'workspace']);
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-    });
-    database.close();
-  }, plan);
-}
-
 /** The keys of the security plans stored as records. */
-function storedPlanKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-      const range = IDBKeyRange.bound(['oscal/ssp', 'record'], ['oscal/ssp', 'record', []], true, true);
-      const request = database.transaction('keyval').objectStore('keyval').getAllKeys(range);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('read failed'));
-    });
-    database.close();
-    return keys.map((key) => (key as string[])[2]!);
-  });
-}
+const storedPlanKeys = async (page: Page): Promise<string[]> => Object.keys((await readStore(page, 'ssp')).records);
 
 /** Starts the application with the plan as its workspace; the account name prompt of a fresh browser is answered. */
 async function startWithPlan(page: Page, plan: Plan) {
@@ -73,7 +24,8 @@ async function startWithPlan(page: Page, plan: Plan) {
   await prompt.fill('Test Engineer');
   await prompt.press('Enter');
   await expect(prompt).toBeHidden();
-  await seedPlanWorkspace(page, plan as Record<string, unknown>);
+  await waitForDatabase(page);
+  await writeWorkspace(page, 'ssp', plan as Record<string, unknown>);
 }
 
 async function openPackageScreen(page: Page, plan: Plan) {
@@ -168,53 +120,15 @@ test.describe('Authorization Package', () => {
   });
 });
 
-/** Writes a document as a store's workspace, member by member. */
-async function seedWorkspace(page: Page, store: string, document: Record<string, unknown>) {
-  await page.evaluate(
-    async ({ persistKey, members }) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const transaction = database.transaction('keyval', 'readwrite');
-      const objects = transaction.objectStore('keyval');
-      objects.delete(IDBKeyRange.bound([persistKey, 'workspace-member'], [persistKey, 'workspace-member', []], true, true));
-      for (const [name, value] of Object.entries(members)) objects.put(value, [persistKey, 'workspace-member', name]);
-      objects.put({ members: Object.keys(members) }, [persistKey, 'workspace']);
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-      });
-      database.close();
-    },
-    { persistKey: `oscal/${store}`, members: document },
-  );
-}
-
 /** The risks of the plan of action workspace as stored. */
-function storedRisks(page: Page): Promise<Record<string, unknown>[]> {
-  return page.evaluate(async () => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    const risks = await new Promise<unknown>((resolve, reject) => {
-      const request = database.transaction('keyval').objectStore('keyval').get(['oscal/poam', 'workspace-member', 'risks']);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('read failed'));
-    });
-    database.close();
-    return (risks ?? []) as Record<string, unknown>[];
-  });
-}
+const storedRisks = async (page: Page): Promise<Record<string, unknown>[]> =>
+  ((await readStore(page, 'poam')).workspace.risks ?? []) as Record<string, unknown>[];
 
 test.describe('Risk Response', () => {
   test('a log entry added through its form is stored on the risk, with the time it was logged', async ({ page }) => {
     await startWithPlan(page, screenFilledPlan(1));
     const riskUuid = '00000000-0000-4000-8000-000000000031';
-    await seedWorkspace(page, 'poam', {
+    await writeWorkspace(page, 'poam', {
       uuid: '00000000-0000-4000-8000-000000000030',
       metadata: { title: 'Plant A POA&M', last_modified: '2026-12-20T09:30:00.000Z', version: '1.0', oscal_version: '1.0.0' },
       risks: [

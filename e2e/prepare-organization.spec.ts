@@ -1,36 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-
-/** What the page's "keyval-store" database holds for one store: workspace members and records. */
-type Persisted = { workspace: Record<string, unknown>; records: Record<string, unknown> };
-
-/** Reads a store's persisted state straight from IndexedDB, as the next start of the application would. */
-function readStore(page: Page, store: string): Promise<Persisted> {
-  return page.evaluate(async (persistKey) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    const read = <T>(range: IDBKeyRange, what: 'getAll' | 'getAllKeys') =>
-      new Promise<T[]>((resolve, reject) => {
-        const request = database.transaction('keyval').objectStore('keyval')[what](range);
-        request.onsuccess = () => resolve(request.result as T[]);
-        request.onerror = () => reject(request.error ?? new Error('read failed'));
-      });
-    const range = (part: string) => IDBKeyRange.bound([persistKey, part], [persistKey, part, []], true, true);
-    const collect = async (part: string) => {
-      const [keys, values] = await Promise.all([
-        read<IDBValidKey>(range(part), 'getAllKeys'),
-        read<unknown>(range(part), 'getAll'),
-      ]);
-      return Object.fromEntries(keys.map((key, position) => [(key as string[])[2], values[position]]));
-    };
-    const result = { workspace: await collect('workspace-member'), records: await collect('record') };
-    database.close();
-    return result;
-  }, `oscal/${store}`);
-}
+import { readStore, writeWorkspaceMember } from './support/keyvalStore';
 
 interface StoredResource {
   uuid: string;
@@ -53,37 +23,6 @@ const decodeUtf8Json = (value: string): unknown => JSON.parse(Buffer.from(value,
 async function openScreen(page: Page, path: string) {
   await seedAccountProfile(page);
   await page.goto(`/#${path}`);
-}
-
-/**
- * Puts a member into the security plan's stored workspace, as a plan saved by an earlier version or another
- * tool would hold it; the application reads it at the next load.
- */
-function plantPlanMember(page: Page, name: string, value: unknown) {
-  return page.evaluate(
-    async ({ member, content }) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const transaction = database.transaction('keyval', 'readwrite');
-      const objects = transaction.objectStore('keyval');
-      const layoutRequest = objects.get(['oscal/ssp', 'workspace']);
-      layoutRequest.onsuccess = () => {
-        const layout = layoutRequest.result as { members: string[] };
-        if (!layout.members.includes(member)) layout.members.push(member);
-        objects.put(layout, ['oscal/ssp', 'workspace']);
-        objects.put(content, ['oscal/ssp', 'workspace-member', member]);
-      };
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-      });
-      database.close();
-    },
-    { member: name, content: value },
-  );
 }
 
 /** Makes every database write of the page fail (as a full disk would), until `restore` runs. */
@@ -239,7 +178,8 @@ test.describe('Mission', () => {
     const kept = '2a4c6e80-1b3d-4f5a-8c7e-9d0f1a2b3c4d';
     await openScreen(page, '/prepare/organization/mission-statement');
     await expect(page.getByRole('textbox', { name: 'Organization Mission' })).toBeVisible();
-    await plantPlanMember(page, 'back_matter', {
+    // As a plan saved by an earlier version or another tool would hold it; the next load reads it.
+    await writeWorkspaceMember(page, 'ssp', 'back_matter', {
       resources: [
         {
           uuid: kept,

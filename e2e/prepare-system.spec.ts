@@ -1,61 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
+import { readStore, writeRecords, type PersistedStore } from './support/keyvalStore';
 
-/** What the page's "keyval-store" database holds for one store: workspace members and records. */
-type Persisted = { workspace: Record<string, unknown>; records: Record<string, unknown> };
-
-/** Reads a store's persisted state straight from IndexedDB, as the next start of the application would. */
-function readStore(page: Page, store: string): Promise<Persisted> {
-  return page.evaluate(async (persistKey) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    const read = <T>(range: IDBKeyRange, what: 'getAll' | 'getAllKeys') =>
-      new Promise<T[]>((resolve, reject) => {
-        const request = database.transaction('keyval').objectStore('keyval')[what](range);
-        request.onsuccess = () => resolve(request.result as T[]);
-        request.onerror = () => reject(request.error ?? new Error('read failed'));
-      });
-    const range = (part: string) => IDBKeyRange.bound([persistKey, part], [persistKey, part, []], true, true);
-    const collect = async (part: string) => {
-      const [keys, values] = await Promise.all([
-        read<IDBValidKey>(range(part), 'getAllKeys'),
-        read<unknown>(range(part), 'getAll'),
-      ]);
-      return Object.fromEntries(keys.map((key, position) => [(key as string[])[2], values[position]]));
-    };
-    const result = { workspace: await collect('workspace-member'), records: await collect('record') };
-    database.close();
-    return result;
-  }, `oscal/${store}`);
-}
-
-/** Puts records into a store's persisted state before the application reads it. */
-function seedRecords(page: Page, store: string, records: Record<string, unknown>) {
-  return page.evaluate(
-    async ({ persistKey, entries }) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const transaction = database.transaction('keyval', 'readwrite');
-      const objects = transaction.objectStore('keyval');
-      for (const [key, record] of Object.entries(entries)) objects.put(record, [persistKey, 'record', key]);
-      objects.put(Object.keys(entries), [persistKey, 'index']);
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-      });
-      database.close();
-    },
-    { persistKey: `oscal/${store}`, entries: records },
-  );
-}
-
-const metadataOf = (persisted: Persisted) => (persisted.workspace.metadata ?? {}) as Record<string, unknown>;
+const metadataOf = (persisted: PersistedStore) => (persisted.workspace.metadata ?? {}) as Record<string, unknown>;
 
 /** Opens a screen of the built page, as an account whose name prompt was answered on an earlier start. */
 async function openScreen(page: Page, path: string, screenMarker: (page: Page) => Locator) {
@@ -164,7 +111,7 @@ test.describe('System Characteristics wizard', () => {
 test.describe('stakeholders and system users', () => {
   test('stakeholders are chosen from the parties and removed again', async ({ page }) => {
     await openScreen(page, '/prepare/system/stake-holders', stakeholdersMarker);
-    await seedRecords(page, 'party', {
+    await writeRecords(page, 'party', {
       'c0a80101-0000-4000-8000-000000000001': {
         uuid: 'c0a80101-0000-4000-8000-000000000001',
         type: 'organization',

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import PizZip from 'pizzip';
 import { sampleTemplatePath } from '../scripts/make-sample-template';
 import { seedAccountProfile } from './support/accountProfile';
+import { writeWholeWorkspaces } from './support/keyvalStore';
 
 const plan = {
   uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a01',
@@ -17,26 +18,6 @@ const plan = {
 };
 const poam = { uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a10', risks: [{ uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a11', title: 'Spoofed reporting message' }] };
 
-/** Replaces the saved working documents of the plan and the plan of action; the next start reads them. */
-function saveWorkspaces(page: Page, workspaces: Record<string, unknown>) {
-  return page.evaluate(async (documents) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('keyval-store');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('open failed'));
-    });
-    const transaction = database.transaction('keyval', 'readwrite');
-    for (const [store, document] of Object.entries(documents)) {
-      transaction.objectStore('keyval').put({ whole: document }, [`oscal/${store}`, 'workspace']);
-    }
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-    });
-    database.close();
-  }, workspaces);
-}
-
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download SSP' });
 const templateInput = (page: Page) => page.locator('input[type="file"][accept=".docx"]');
 
@@ -45,7 +26,8 @@ async function openWithPlan(page: Page) {
   await seedAccountProfile(page);
   await page.goto('/#/admin/reporting');
   await expect(downloadButton(page)).toBeVisible();
-  await saveWorkspaces(page, { ssp: plan, poam });
+  // The saved working documents of the plan and the plan of action; the next start reads them.
+  await writeWholeWorkspaces(page, { ssp: plan, poam });
   await page.reload();
   await expect(downloadButton(page)).toBeVisible();
 }

@@ -1,0 +1,136 @@
+// Browser tests read and write the page's key-value database straight, in the layout the document stores
+// keep under a store's persist key ("oscal/ssp" for the store "ssp"):
+//   [key, "index"]                    the record keys in store order
+//   [key, "record", id]               one record
+//   [key, "workspace"]                the working document: { members: [...] }, or { whole: document }
+//   [key, "workspace-member", name]   one member of a workspace kept by members
+// So a test can see what the next start of the application would read, or plant what an earlier start (or
+// another tool) left behind.
+import type { Page } from '@playwright/test';
+
+/** What the database holds for one store: workspace members by name and records by key. */
+export type PersistedStore = { workspace: Record<string, unknown>; records: Record<string, unknown> };
+
+const persistKeyOf = (store: string) => `oscal/${store}`;
+
+/** Reads a store's persisted state straight from IndexedDB, as the next start of the application would. */
+export function readStore(page: Page, store: string): Promise<PersistedStore> {
+  return page.evaluate(async (persistKey) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    const read = <T>(range: IDBKeyRange, what: 'getAll' | 'getAllKeys') =>
+      new Promise<T[]>((resolve, reject) => {
+        const request = database.transaction('keyval').objectStore('keyval')[what](range);
+        request.onsuccess = () => resolve(request.result as T[]);
+        request.onerror = () => reject(request.error ?? new Error('read failed'));
+      });
+    const range = (part: string) => IDBKeyRange.bound([persistKey, part], [persistKey, part, []], true, true);
+    const collect = async (part: string) => {
+      const [keys, values] = await Promise.all([
+        read<IDBValidKey>(range(part), 'getAllKeys'),
+        read<unknown>(range(part), 'getAll'),
+      ]);
+      return Object.fromEntries(keys.map((key, position) => [(key as string[])[2], values[position]]));
+    };
+    const result = { workspace: await collect('workspace-member'), records: await collect('record') };
+    database.close();
+    return result;
+  }, persistKeyOf(store));
+}
+
+/** One change of a write. */
+type DatabaseChange =
+  | { put: string[]; value: unknown }
+  /** Deletes every key that extends the prefix. */
+  | { deleteUnder: string[] }
+  /** Adds the member's name to the workspace layout under the persist key, unless it is listed already. */
+  | { listMember: string; persistKey: string };
+
+/** Makes the changes in order, in one transaction; the database must exist (see `waitForDatabase`). */
+function writeDatabase(page: Page, changes: DatabaseChange[]): Promise<void> {
+  return page.evaluate(async (wanted) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('keyval-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('open failed'));
+    });
+    const transaction = database.transaction('keyval', 'readwrite');
+    const objects = transaction.objectStore('keyval');
+    for (const change of wanted) {
+      if ('put' in change) {
+        objects.put(change.value, change.put);
+      } else if ('deleteUnder' in change) {
+        objects.delete(IDBKeyRange.bound(change.deleteUnder, [...change.deleteUnder, []], true, true));
+      } else {
+        const layoutKey = [change.persistKey, 'workspace'];
+        const layoutRequest = objects.get(layoutKey);
+        layoutRequest.onsuccess = () => {
+          const layout = layoutRequest.result as { members: string[] };
+          if (!layout.members.includes(change.listMember)) layout.members.push(change.listMember);
+          objects.put(layout, layoutKey);
+        };
+      }
+    }
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+      // A change that throws in its own callback aborts the transaction without an error event.
+      transaction.onabort = () => reject(transaction.error ?? new Error('write aborted'));
+    });
+    database.close();
+  }, changes);
+}
+
+/** Puts the records into a store, which then holds these in this order and no others in its index. */
+export function writeRecords(page: Page, store: string, records: Record<string, unknown>): Promise<void> {
+  const persistKey = persistKeyOf(store);
+  return writeDatabase(page, [
+    ...Object.entries(records).map(([key, record]) => ({ put: [persistKey, 'record', key], value: record })),
+    { put: [persistKey, 'index'], value: Object.keys(records) },
+  ]);
+}
+
+/** Replaces a store's workspace with the document, kept member by member as the store keeps an object. */
+export function writeWorkspace(page: Page, store: string, document: Record<string, unknown>): Promise<void> {
+  const persistKey = persistKeyOf(store);
+  return writeDatabase(page, [
+    { deleteUnder: [persistKey, 'workspace-member'] },
+    ...Object.entries(document).map(([name, value]) => ({ put: [persistKey, 'workspace-member', name], value })),
+    { put: [persistKey, 'workspace'], value: { members: Object.keys(document) } },
+  ]);
+}
+
+/** Puts one member into a store's workspace (kept member by member), leaving the other members as they are. */
+export function writeWorkspaceMember(page: Page, store: string, name: string, value: unknown): Promise<void> {
+  const persistKey = persistKeyOf(store);
+  return writeDatabase(page, [
+    { listMember: name, persistKey },
+    { put: [persistKey, 'workspace-member', name], value },
+  ]);
+}
+
+/** Replaces the workspaces of the stores (by store name), each kept whole rather than member by member. */
+export function writeWholeWorkspaces(page: Page, documents: Record<string, unknown>): Promise<void> {
+  return writeDatabase(
+    page,
+    Object.entries(documents).map(([store, document]) => ({
+      put: [persistKeyOf(store), 'workspace'],
+      value: { whole: document },
+    })),
+  );
+}
+
+/** Waits until the application has made its database, which it does on its first start. */
+export function waitForDatabase(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const names = (await indexedDB.databases()).map((info) => info.name);
+      if (names.includes('keyval-store')) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the application made no database');
+  });
+}
