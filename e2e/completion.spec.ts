@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { harnessUrl } from './support/urls';
+import { openHarness } from './support/harness';
 
 type Harness = typeof import('./completion.harness');
 
@@ -9,22 +9,6 @@ const categorizePaths = [
   '/categorize/impact',
   '/categorize/system',
 ];
-
-/** Opens the harness page; the dev server may reload it once while it prepares a new dependency. */
-async function openHarness(page: Page) {
-  await page.goto(harnessUrl);
-  await expect
-    .poll(
-      () =>
-        page
-          .evaluate(() => import('/e2e/completion.harness.tsx' as string).then(() => true))
-          .catch(() => false),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe(true);
-}
 
 const states = (page: Page, paths: string[]) =>
   page.evaluate(async (wanted) => {
@@ -45,7 +29,7 @@ const menuEntries = (page: Page, step: string) =>
 test('filling the Categorize fields turns its entries valid and opens the first route of Select', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHarness(page, '/e2e/completion.harness.tsx');
   await page.evaluate(async () => {
     const harness: Harness = await import('/e2e/completion.harness.tsx' as string);
     await harness.mountTracker(['/categorize', '/select']);
@@ -129,7 +113,7 @@ test('filling the Categorize fields turns its entries valid and opens the first 
 test('the first passes on empty documents open Prepare, Monitor and the reference routes only', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHarness(page, '/e2e/completion.harness.tsx');
   await page.evaluate(async () => {
     const harness: Harness = await import('/e2e/completion.harness.tsx' as string);
     await harness.mountTracker([]);

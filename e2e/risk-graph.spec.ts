@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { harnessUrl } from './support/urls';
+import { openHarness } from './support/harness';
 
 type Harness = typeof import('./risk-graph.harness');
 
@@ -21,20 +21,6 @@ async function distinctColors(page: Page, element: Locator): Promise<number> {
   }, png);
 }
 
-async function openHarness(page: Page) {
-  await page.goto(harnessUrl);
-  // The dev server may reload the page once while it prepares a dependency seen for the first time.
-  await expect
-    .poll(
-      () =>
-        page
-          .evaluate(() => import('/e2e/risk-graph.harness.tsx' as string).then(() => true))
-          .catch(() => false),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
 test.describe('risk graph', () => {
   test('draws the nodes of the built-in threat knowledge base', async ({ page }) => {
     await page.goto('/#/risk-graph');
@@ -52,7 +38,7 @@ test.describe('risk graph', () => {
   });
 
   test('shows the name of the node under the pointer, as text', async ({ page }) => {
-    await openHarness(page);
+    await openHarness(page, '/e2e/risk-graph.harness.tsx');
     const name = '<b>Spearphishing</b> & Co';
     await page.evaluate(async (nodeName) => {
       const harness: Harness = await import('/e2e/risk-graph.harness.tsx' as string);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { harnessUrl } from './support/urls';
+import { openHarness } from './support/harness';
 
 type Harness = typeof import('./routes.harness');
 
@@ -16,23 +16,8 @@ async function entries(page: Page) {
   );
 }
 
-/**
- * Opens the harness and loads the menu module into it. The dev server may reload the page once while it
- * prepares a dependency seen for the first time; the load is then tried again.
- */
-async function openHarness(page: Page) {
-  await page.goto(harnessUrl);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => import('/e2e/routes.harness.tsx' as string).then(() => true)).catch(() => false),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-}
-
 async function mountCategorizeMenu(page: Page) {
-  await openHarness(page);
+  await openHarness(page, '/e2e/routes.harness.tsx');
   await page.evaluate(async (paths) => {
     const harness: Harness = await import('/e2e/routes.harness.tsx' as string);
     harness.setPathStates(Object.fromEntries(paths.map((path) => [path, 'locked'])));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, harnessUrl } from './support/urls';
+import { openHarness } from './support/harness';
+import { appUrl } from './support/urls';
 
 type Harness = typeof import('./seeder.harness');
 
@@ -56,20 +57,6 @@ const indexLengths = async (page: Page) => {
   return indexes.map((index) => index?.length ?? 0);
 };
 
-async function openHarness(page: Page) {
-  await page.goto(harnessUrl);
-  // The dev server may reload the page once while it prepares a dependency seen for the first time.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => import('/e2e/seeder.harness.tsx' as string).then(() => true)).catch(() => false),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe(true);
-}
-
 test.describe('first run', () => {
   test('the first start of the application fills the reference stores and makes the catalog active', async ({
     page,
@@ -110,7 +97,7 @@ test.describe('first run', () => {
   });
 
   test('a second start over the filled stores imports nothing', async ({ page }) => {
-    await openHarness(page);
+    await openHarness(page, '/e2e/seeder.harness.tsx');
     const first = await page.evaluate(async () => {
       const harness: Harness = await import('/e2e/seeder.harness.tsx' as string);
       return harness.startApplicationRun();
@@ -136,7 +123,7 @@ test.describe('first run', () => {
   });
 
   test('a failed import is shown with "Retry", and the retry completes the run', async ({ page }) => {
-    await openHarness(page);
+    await openHarness(page, '/e2e/seeder.harness.tsx');
     await page.evaluate(async () => {
       const harness: Harness = await import('/e2e/seeder.harness.tsx' as string);
       (window as unknown as { failingRun: ReturnType<Harness['mountFailingRun']> }).failingRun =

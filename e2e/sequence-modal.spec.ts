@@ -1,30 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { harnessUrl } from './support/urls';
+import { openHarness } from './support/harness';
 
 type Harness = typeof import('./sequence-modal.harness');
-
-/** Opens the harness page; the dev server may reload it once while it prepares a new dependency. */
-async function openHarness(page: Page) {
-  await page.goto(harnessUrl);
-  await expect
-    .poll(
-      () =>
-        page
-          .evaluate(() => import('/e2e/sequence-modal.harness.tsx' as string).then(() => true))
-          .catch(() => false),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe(true);
-}
 
 const reports = (page: Page) =>
   page.evaluate(async () => ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).reports);
 
 test.describe('modal', () => {
   test('Escape, a click beside it and the close button ask the caller, who closes it', async ({ page }) => {
-    await openHarness(page);
+    await openHarness(page, '/e2e/sequence-modal.harness.tsx');
     await page.evaluate(async () =>
       ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountModal(true),
     );
@@ -43,7 +27,7 @@ test.describe('modal', () => {
   test('a non-dismissable modal has no close button and stays open on Escape and a click beside it', async ({
     page,
   }) => {
-    await openHarness(page);
+    await openHarness(page, '/e2e/sequence-modal.harness.tsx');
     await page.evaluate(async () =>
       ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountModal(false),
     );
@@ -64,7 +48,7 @@ test.describe('modal', () => {
 });
 
 test('sequence: Back and Next move between the steps and hand over at either end', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, '/e2e/sequence-modal.harness.tsx');
   await page.evaluate(async () =>
     ((await import('/e2e/sequence-modal.harness.tsx' as string)) as Harness).mountSequence(),
   );
