@@ -13,6 +13,7 @@ import {
 import type { Party, Risk, RiskLogEntry, RiskResponse } from '../../platform/resselin';
 import { OscalForm, PartyChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { addRemediation, addRiskLogEntry } from './riskResponseWrites';
 
 type Mode = 'idle' | 'logging' | 'remediating' | 'saving';
@@ -91,18 +92,14 @@ export function RiskResponsePage() {
     oscalStores.poam
       .getState()
       .updateWorkspace(updater)
-      .catch((error: unknown) => setFailure(`Not saved: ${error instanceof Error ? error.message : String(error)}`))
+      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)))
       .finally(() => setMode('idle'));
   };
 
   return (
     <AppContent next>
       <AppCard title="Risk Response">
-        {failure !== undefined && (
-          <p className="risk-response-failure" role="alert">
-            {failure}
-          </p>
-        )}
+        <SaveFailureNotice className="risk-response-failure" failure={failure} />
         {mode === 'idle' &&
           openRisks.map((risk) => (
             <AppList key={risk.uuid}>

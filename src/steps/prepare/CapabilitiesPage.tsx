@@ -10,6 +10,7 @@ import {
 import type { Capability } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { removeCapability, storeCapability } from './organization/capabilityWrites';
 import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
@@ -57,11 +58,7 @@ export function CapabilitiesPage() {
 
   return (
     <AppContent next>
-      {failure !== undefined && (
-        <p className="organization-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="organization-failure" failure={failure} />
       {mode === 'saving' && <AppLoadingCard title="Saving" />}
       {mode === 'deleting' && <AppLoadingCard title="Deleting" />}
       {confirming && awaitingDeletion !== undefined && (

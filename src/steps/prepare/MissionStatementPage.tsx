@@ -19,6 +19,7 @@ import {
   oscalStores,
   type OrganizationMission,
 } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
 
@@ -73,11 +74,7 @@ export function MissionStatementPage() {
 
   return (
     <AppContent next>
-      {failure !== undefined && (
-        <p className="organization-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="organization-failure" failure={failure} />
       {mode === 'saving' && <AppLoadingCard title={missionResourceTitle} message="Saving..." />}
       {mode === 'idle' && (
         <AppCard title={missionResourceTitle} titleColor={record.mission.length > 0 ? 'favorite' : undefined}>

@@ -4,6 +4,7 @@ import { AppButton, AppCard, AppContent, AppIcon, AppLoadingCard } from '../../p
 import type { Party } from '../../platform/resselin';
 import { OscalForm, PartyChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { removePlanParty, storePlanParty } from './organization/partyWrites';
 import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
@@ -76,11 +77,7 @@ export function PartiesPage() {
 
   return (
     <AppContent next>
-      {failure !== undefined && (
-        <p className="organization-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="organization-failure" failure={failure} />
       {mode === 'saving' && <AppLoadingCard title="Saving" />}
       {mode === 'idle' && selected === undefined && (
         <>

@@ -3,6 +3,7 @@ import { AppButton, AppButtons, AppCard, AppContent, AppItem, AppList } from '..
 import type { Role } from '../../platform/resselin';
 import { OscalForm, RoleChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import {
   addPlanRole,
   removePlanRole,
@@ -45,11 +46,7 @@ export function RolesPage() {
 
   return (
     <AppContent next>
-      {failure !== undefined && (
-        <p className="organization-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="organization-failure" failure={failure} />
       <AppCard title="Organization Roles">
         <AppList>
           {roles.map((role) => (

@@ -8,6 +8,7 @@ import {
 } from '../../platform/resselin';
 import { ResponsiblePartiesEditor } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import './StakeholdersPage.css';
 
 export const stakeholderRoleId = 'stake_holder';
@@ -33,11 +34,7 @@ export function StakeholdersPage() {
     <AppContent next>
       {partyUuids !== undefined && (
         <AppCard title="StakeHolders">
-          {failure !== undefined && (
-            <p className="stakeholders-failure" role="alert">
-              Not saved: {failure}
-            </p>
-          )}
+          <SaveFailureNotice className="stakeholders-failure" failure={failure} />
           <ResponsiblePartiesEditor
             responsible_parties={{ role_id: stakeholderRoleId, party_uuids: partyUuids }}
             onUpdateResponsibleParties={update}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppContent, AppSequence, type Sequence } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { SystemDescriptionStep } from './system-characteristics/SystemDescriptionStep';
 import { SystemIdentityStep } from './system-characteristics/SystemIdentityStep';
 import { SystemNameStep } from './system-characteristics/SystemNameStep';
@@ -33,11 +34,7 @@ export function SystemCharacteristicsWizard() {
   return (
     <AppContent next>
       <WriteFailureContext.Provider value={report}>
-        {failure !== undefined && (
-          <p className="characteristics-failure" role="alert">
-            Not saved: {failure}
-          </p>
-        )}
+        <SaveFailureNotice className="characteristics-failure" failure={failure} />
         <AppSequence
           sequence={characteristicsSequence}
           onBack={() => navigate('/prepare/system/stake-holders')}

@@ -14,6 +14,7 @@ import {
 import type { SystemUser } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 
@@ -55,11 +56,7 @@ export function SystemUsersPage() {
 
   return (
     <AppContent next={mode === 'idle'}>
-      {failure !== undefined && (
-        <p className="system-users-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="system-users-failure" failure={failure} />
       {mode === 'idle' && (
         <>
           <AppCard title="Users">

@@ -1,0 +1,2 @@
+// What the screens of several steps draw alike.
+export { SaveFailureNotice, type SaveFailureNoticeProps } from './SaveFailureNotice';
