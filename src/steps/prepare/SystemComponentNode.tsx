@@ -57,13 +57,14 @@ export function SystemComponentNode({ component_uuid }: SystemComponentNodeProps
     setMode('idle');
   };
 
-  const titleChip = energy ? (
+  const chip = energy ? (
     <AppChip color="warning">{prettyTitle(title)}</AppChip>
   ) : thisSystem ? (
     <AppChip color="tertiary">{prettyTitle(title)}</AppChip>
   ) : (
     <AppChip>{title}</AppChip>
   );
+  const titleChip = <span className="system-components-header">{chip}</span>;
 
   return (
     <AppFoldingNode
@@ -71,7 +72,7 @@ export function SystemComponentNode({ component_uuid }: SystemComponentNodeProps
       hideIcon
       title={titleChip}
       endContent={
-        <div className="system-components-chips">
+        <div className="system-components-chips system-components-header">
           {thisSystem ? (
             <AppChip color="tertiary">
               <AppIcon icon="server" />
