@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, writeWorkspaceMember } from './support/keyvalStore';
+import { readStore, refuseDatabaseWrites, writeWorkspaceMember } from './support/keyvalStore';
 
 interface StoredResource {
   uuid: string;
@@ -23,22 +23,6 @@ const decodeUtf8Json = (value: string): unknown => JSON.parse(Buffer.from(value,
 async function openScreen(page: Page, path: string) {
   await seedAccountProfile(page);
   await page.goto(`/#${path}`);
-}
-
-/** Makes every database write of the page fail (as a full disk would), until `restore` runs. */
-async function refuseDatabaseWrites(page: Page) {
-  await page.evaluate(() => {
-    const put = IDBObjectStore.prototype.put;
-    const global = window as unknown as { restoreDatabaseWrites?: () => void };
-    IDBObjectStore.prototype.put = function refused() {
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-    global.restoreDatabaseWrites = () => {
-      IDBObjectStore.prototype.put = put;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
 }
 
 /** Picks an option of a select field (drawn as a popover). */

@@ -134,3 +134,19 @@ export function waitForDatabase(page: Page): Promise<void> {
     throw new Error('the application made no database');
   });
 }
+
+/** Makes every database write of the page fail (as a full disk would), until the function it returns runs. */
+export async function refuseDatabaseWrites(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    const global = window as unknown as { restoreDatabaseWrites?: () => void };
+    IDBObjectStore.prototype.put = function refused() {
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    };
+    global.restoreDatabaseWrites = () => {
+      IDBObjectStore.prototype.put = put;
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
+}
