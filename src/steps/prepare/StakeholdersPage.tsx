@@ -9,6 +9,7 @@ import {
 import { ResponsiblePartiesEditor } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
 import { SaveFailureNotice } from '../shared';
+import { failureText } from './organization/writeFailure';
 import './StakeholdersPage.css';
 
 export const stakeholderRoleId = 'stake_holder';
@@ -27,7 +28,7 @@ export function StakeholdersPage() {
     oscalStores.ssp
       .getState()
       .updateWorkspace(insertResponsibleParty(entry))
-      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   };
 
   return (

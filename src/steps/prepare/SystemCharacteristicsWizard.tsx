@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { AppContent, AppSequence, type Sequence } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
 import { SaveFailureNotice } from '../shared';
+import { failureText } from './organization/writeFailure';
 import { SystemDescriptionStep } from './system-characteristics/SystemDescriptionStep';
 import { SystemIdentityStep } from './system-characteristics/SystemIdentityStep';
 import { SystemNameStep } from './system-characteristics/SystemNameStep';
@@ -27,7 +28,7 @@ export function SystemCharacteristicsWizard() {
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const report = useCallback((error: unknown) => {
     console.error('A system characteristics write failed', error);
-    setFailure(error instanceof Error ? error.message : String(error));
+    setFailure(failureText(error));
   }, []);
 
   if (!planPresent) return <AppContent />;

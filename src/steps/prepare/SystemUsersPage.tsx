@@ -15,6 +15,7 @@ import type { SystemUser } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
 import { SaveFailureNotice } from '../shared';
+import { failureText } from './organization/writeFailure';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 
@@ -46,7 +47,7 @@ export function SystemUsersPage() {
     oscalStores.ssp
       .getState()
       .updateWorkspace(updater)
-      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   };
 
   const finish = () => {
