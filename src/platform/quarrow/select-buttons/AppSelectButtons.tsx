@@ -60,7 +60,7 @@ export function AppSelectButtons({
             color={button.color}
             fill={isSelected ? 'solid' : (button.fill ?? 'outline')}
             expand={vertical ? 'block' : undefined}
-            aria-pressed={isSelected}
+            aria-pressed={isSelected ? 'true' : 'false'}
             onClick={() => press(button.value)}
           >
             {button.text ?? button.value}
