@@ -3,6 +3,7 @@ import { AppCard, AppContent, AppLoadingCard } from '../../platform/quarrow';
 import type { DiagramSection } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
 import { sectionFormData } from './diagram-sections/diagramSectionWrites';
 import { useDiagramResources } from './diagram-sections/useDiagramResources';
@@ -42,11 +43,7 @@ export function AuthorizationBoundaryPage() {
 
   return (
     <AppContent next>
-      {failure !== undefined && (
-        <p className="diagram-section-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="diagram-section-failure" failure={failure} />
       {mode === 'saving' && <AppLoadingCard title="Saving" />}
       {mode === 'idle' && (
         <DiagramSectionView

@@ -3,6 +3,7 @@ import { AppCard, AppContent } from '../../platform/quarrow';
 import type { DiagramSection } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
 import { useDiagramResources } from './diagram-sections/useDiagramResources';
 import { sectionFormFields, writeDiagramSection } from './diagram-sections/writeDiagramSection';
@@ -33,11 +34,7 @@ export function DataFlowPage() {
 
   return (
     <AppContent next>
-      {failure !== undefined && (
-        <p className="diagram-section-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="diagram-section-failure" failure={failure} />
       {mode === 'idle' && (
         <DiagramSectionView
           title="Data Flow"

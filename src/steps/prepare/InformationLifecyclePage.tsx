@@ -12,6 +12,7 @@ import {
 } from '../../platform/quarrow';
 import type { Updater, SystemSecurityPlan } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import {
   lifecycleStages,
   selectAllStages,
@@ -43,11 +44,7 @@ export function InformationLifecyclePage() {
         <AppSpinner />
       ) : (
         <AppCard title="Information LifeCycle" titleColor="tertiary">
-          {failure !== undefined && (
-            <p className="information-lifecycle-failure" role="alert">
-              Not saved: {failure}
-            </p>
-          )}
+          <SaveFailureNotice className="information-lifecycle-failure" failure={failure} />
           <p>Please Select Portions of your information lifecycle that your system may engage in.</p>
           <AppButton onClick={() => update(selectAllStages)}>Select All</AppButton>
           <AppGrid>

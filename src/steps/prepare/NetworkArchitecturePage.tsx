@@ -3,6 +3,7 @@ import { AppCard, AppContent } from '../../platform/quarrow';
 import type { DiagramSection } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
 import { sectionFormData } from './diagram-sections/diagramSectionWrites';
 import { useDiagramResources } from './diagram-sections/useDiagramResources';
@@ -44,11 +45,7 @@ export function NetworkArchitecturePage() {
 
   return (
     <AppContent next={mode === 'idle'}>
-      {failure !== undefined && (
-        <p className="diagram-section-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="diagram-section-failure" failure={failure} />
       {mode === 'idle' && (
         <DiagramSectionView
           title="Network Architecture"

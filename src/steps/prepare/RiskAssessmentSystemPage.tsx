@@ -11,6 +11,7 @@ import {
 import type { Metadata, Risk, SystemComponent } from '../../platform/resselin';
 import { IdentifiedRisksNode, OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { failureText } from './organization/writeFailure';
 import { CommonRisksCard } from './risk-assessment/CommonRisksCard';
 import { suggestedRisks, systemPlatforms } from './risk-assessment/platformMatching';
@@ -67,11 +68,7 @@ export function RiskAssessmentSystemPage() {
 
   return (
     <AppContent next={mode === 'idle'}>
-      {failure !== undefined && (
-        <p className="risk-assessment-failure" role="alert">
-          Not saved: {failure}
-        </p>
-      )}
+      <SaveFailureNotice className="risk-assessment-failure" failure={failure} />
       {mode === 'saving' && <AppLoadingCard title="Saving" />}
       {mode === 'idle' && (
         <>

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { AppButton, AppCard, AppContent } from '../../platform/quarrow';
 import type { SystemComponent } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { platformProperty } from './componentProperties';
 import { SystemComponentForm, type ComponentFormData } from './SystemComponentForm';
 import { SystemComponentNode } from './SystemComponentNode';
@@ -39,11 +40,7 @@ export function SystemComponentsPage() {
   return (
     <AppContent next={mode === 'idle'}>
       <ComponentWriteFailureContext.Provider value={reportFailure}>
-        {failure !== undefined && (
-          <p className="system-components-failure" role="alert">
-            Not saved: {failure}
-          </p>
-        )}
+        <SaveFailureNotice className="system-components-failure" failure={failure} />
         {mode === 'idle' && (
           <>
             <AppCard title="System Components">
