@@ -15,10 +15,10 @@ import type { SystemCharacteristics } from '../../platform/resselin';
 import { OscalPropsForm, PartyChip, RoleChip } from '../../platform/velmonta';
 import { formPropNamespace } from '../../app/settings';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { applyResponsibleParties } from './categorizeWrites';
 import { responsiblePartyChips } from './responsiblePartyChips';
 import { failureText } from './writeFailure';
-import { WriteFailureNotice } from './WriteFailureNotice';
 import './categorize.css';
 
 type Mode = 'editing' | 'idle';
@@ -74,7 +74,7 @@ export function CategorizeSystemCharacteristicsPage() {
     return (
       <AppContent center next={false}>
         <AppCard>
-          <WriteFailureNotice failure={failure} />
+          <SaveFailureNotice className="categorize-failure" failure={failure} />
           <OscalPropsForm<SystemCharacteristics>
             definition="system_characteristics"
             data={{ ...characteristics }}

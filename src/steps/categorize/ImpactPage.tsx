@@ -10,11 +10,11 @@ import {
   AppText,
 } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { setSecurityObjective } from './categorizeWrites';
 import { fipsImpactLevels, impactLevels, objectiveColor } from './impactLevels';
 import { securityObjectiveRows } from './securityObjectives';
 import { useWriteFailure } from './writeFailure';
-import { WriteFailureNotice } from './WriteFailureNotice';
 import './categorize.css';
 
 export const impactText =
@@ -62,7 +62,7 @@ export function ImpactPage() {
               </AppRow>
             );
           })}
-          <WriteFailureNotice failure={failure} />
+          <SaveFailureNotice className="categorize-failure" failure={failure} />
         </AppCard>
       )}
     </AppContent>

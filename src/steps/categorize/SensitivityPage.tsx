@@ -1,9 +1,9 @@
 import { AppCard, AppContent, AppSelectButtons, AppSpinner, AppText } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
+import { SaveFailureNotice } from '../shared';
 import { setSensitivityLevel } from './categorizeWrites';
 import { impactLevels, sensitivityColor } from './impactLevels';
 import { useWriteFailure } from './writeFailure';
-import { WriteFailureNotice } from './WriteFailureNotice';
 import './categorize.css';
 
 export const sensitivityText =
@@ -32,7 +32,7 @@ export function SensitivityPage() {
               watch(oscalStores.ssp.getState().updateWorkspace(setSensitivityLevel(selected)))
             }
           />
-          <WriteFailureNotice failure={failure} />
+          <SaveFailureNotice className="categorize-failure" failure={failure} />
         </AppCard>
       ) : (
         <AppSpinner />
