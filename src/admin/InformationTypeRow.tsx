@@ -73,8 +73,10 @@ export function InformationTypeRow({ id, showToggle = true, children }: Informat
           </AppButton>
         </AppButtons>
         <AppButtons slot="end">
-          <AppLabel color={confidentialityColor}>{confidentiality}</AppLabel>
-          {children}
+          <span className="information-type-row-end">
+            <AppLabel color={confidentialityColor}>{confidentiality}</AppLabel>
+            {children}
+          </span>
         </AppButtons>
       </AppItem>
       {failure !== undefined && (

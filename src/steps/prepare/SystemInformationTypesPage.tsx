@@ -57,7 +57,12 @@ export function SystemInformationTypesPage() {
               </AppSelect>
             </AppCol>
             <AppCol size={8}>
-              <AppSearchBar value={search} onChange={setSearch} label="Search information types" />
+              <AppSearchBar
+                value={search}
+                onChange={setSearch}
+                placeholder="Search titles"
+                label="Search information types"
+              />
             </AppCol>
             <AppCol size={8}>
               <AppSelect placeholder="sensitivity" value={sensitivity} onChange={setSensitivity}>
