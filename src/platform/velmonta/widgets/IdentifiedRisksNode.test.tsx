@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Risk } from '../../resselin';
+import type { Metadata, Risk } from '../../resselin';
 import { IdentifiedRisksNode } from './IdentifiedRisksNode';
 
 afterEach(cleanup);
 
-const metadata = {
+const metadata: Metadata = {
   title: 'Alpha System Security Plan',
   parties: [{ uuid: 'p1', type: 'person', name: 'Ada Ortiz' }],
 };
