@@ -15,6 +15,7 @@ import {
 import { whenLoaded, type StoreValidator, type SystemSecurityPlan } from '../../platform/resselin';
 import { SystemSecurityPlanWidget } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { failureText } from '../shared';
 import { authorizeOverviewText } from './overviewText';
 import { downloadPackage } from './packageDownload';
 import './AuthorizationPackagePage.css';
@@ -27,7 +28,6 @@ interface Validation {
   validator?: StoreValidator<SystemSecurityPlan>;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Validates the plan once per opening of the screen, as it stood when validation began. */
 function usePlanValidation(): [Validation, (next: Validation) => void] {
@@ -44,7 +44,7 @@ function usePlanValidation(): [Validation, (next: Validation) => void] {
       if (validator.validate(plan)) setValidation({ mode: 'idle', errors: [], validator });
       else setValidation({ mode: 'error', errors: (validator.errors ?? []).map(errorText), validator });
     })().catch((error: unknown) => {
-      if (open) setValidation({ mode: 'error', errors: [`The plan could not be validated: ${messageOf(error)}`] });
+      if (open) setValidation({ mode: 'error', errors: [`The plan could not be validated: ${failureText(error)}`] });
     });
     return () => {
       open = false;
@@ -87,7 +87,7 @@ export function AuthorizationPackagePage() {
     }
     setNotice({ failed: false, text: `Saved ${result.fileName}` });
     result.stored.catch((error: unknown) =>
-      setNotice({ failed: true, text: `The package was saved, but could not be stored: ${messageOf(error)}` }),
+      setNotice({ failed: true, text: `The package was saved, but could not be stored: ${failureText(error)}` }),
     );
   };
 

@@ -13,7 +13,7 @@ import {
 import type { Party, Risk, RiskLogEntry, RiskResponse } from '../../platform/resselin';
 import { OscalForm, PartyChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { addRemediation, addRiskLogEntry } from './riskResponseWrites';
 
 type Mode = 'idle' | 'logging' | 'remediating' | 'saving';
@@ -92,7 +92,7 @@ export function RiskResponsePage() {
     oscalStores.poam
       .getState()
       .updateWorkspace(updater)
-      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)))
+      .catch((error: unknown) => setFailure(failureText(error)))
       .finally(() => setMode('idle'));
   };
 

@@ -4,7 +4,6 @@ import {
   AppCard,
   AppChip,
   AppContent,
-  AppItem,
   AppItemDivider,
   AppLabel,
   AppRow,
@@ -15,10 +14,9 @@ import type { SystemCharacteristics } from '../../platform/resselin';
 import { OscalPropsForm, PartyChip, RoleChip } from '../../platform/velmonta';
 import { formPropNamespace } from '../../app/settings';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { applyResponsibleParties } from './categorizeWrites';
 import { responsiblePartyChips } from './responsiblePartyChips';
-import { failureText } from './writeFailure';
 import './categorize.css';
 
 type Mode = 'editing' | 'idle';
@@ -96,12 +94,12 @@ export function CategorizeSystemCharacteristicsPage() {
     <AppContent center next>
       <AppCard headerColor="tertiary" title={`${characteristics?.system_name ?? ''} System Characteristics`}>
         <AppItemDivider />
-        <AppItem lines="none">
+        <div className="categorize-status">
           <AppLabel position="floating" color="favorite">
             Status:
           </AppLabel>
           <AppChip>{characteristics?.status?.state}</AppChip>
-        </AppItem>
+        </div>
         <AppItemDivider />
         <AppLabel color="favorite">Responsible Parties:</AppLabel>
         {(characteristics?.responsible_parties ?? []).map((entry, position) => {

@@ -1,9 +1,5 @@
 import { useCallback, useState } from 'react';
-
-/** The text a screen shows for a write that did not complete. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { failureText } from '../shared';
 
 /**
  * Watches writes that the screen does not wait for: the last one's refusal is kept to be shown, and a new

@@ -3,12 +3,11 @@ import { AppCard, AppContent, AppLoadingCard } from '../../platform/quarrow';
 import type { DiagramSection } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
 import { sectionFormData } from './diagram-sections/diagramSectionWrites';
 import { useDiagramResources } from './diagram-sections/useDiagramResources';
 import { sectionFormFields, writeDiagramSection } from './diagram-sections/writeDiagramSection';
-import { failureText } from './organization/writeFailure';
 
 type Mode = 'editing' | 'saving' | 'idle';
 

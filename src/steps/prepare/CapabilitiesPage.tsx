@@ -10,9 +10,8 @@ import {
 import type { Capability } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { removeCapability, storeCapability } from './organization/capabilityWrites';
-import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
 
 type Mode = 'idle' | 'editing' | 'saving' | 'deleting';

@@ -3,11 +3,10 @@ import { AppCard, AppContent } from '../../platform/quarrow';
 import type { DiagramSection } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
 import { useDiagramResources } from './diagram-sections/useDiagramResources';
 import { sectionFormFields, writeDiagramSection } from './diagram-sections/writeDiagramSection';
-import { failureText } from './organization/writeFailure';
 
 type Mode = 'editing' | 'idle';
 

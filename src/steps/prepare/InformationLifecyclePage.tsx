@@ -12,7 +12,7 @@ import {
 } from '../../platform/quarrow';
 import type { Updater, SystemSecurityPlan } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import {
   lifecycleStages,
   selectAllStages,
@@ -35,7 +35,7 @@ export function InformationLifecyclePage() {
     oscalStores.ssp
       .getState()
       .updateWorkspace(updater)
-      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   };
 
   return (

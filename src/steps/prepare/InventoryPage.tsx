@@ -4,9 +4,9 @@ import type { InventoryItem, Property } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { formPropNamespace } from '../../app/settings';
 import { oscalStores } from '../../stores';
+import { failureText } from '../shared';
 import { inventoryProperties } from './componentProperties';
 import { removeInventoryItem, storeInventoryItem } from './system-components/componentWrites';
-import { failureText } from './system-components/writeFailures';
 import './SystemComponents.css';
 
 type Mode = 'idle' | 'editing' | 'saving' | 'confirm-delete';

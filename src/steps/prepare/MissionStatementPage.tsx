@@ -19,8 +19,7 @@ import {
   oscalStores,
   type OrganizationMission,
 } from '../../stores';
-import { SaveFailureNotice } from '../shared';
-import { failureText } from './organization/writeFailure';
+import { failureText, SaveFailureNotice } from '../shared';
 import './OrganizationScreens.css';
 
 type Mode = 'idle' | 'editing' | 'saving';

@@ -4,9 +4,8 @@ import { AppButton, AppCard, AppContent, AppIcon, AppLoadingCard } from '../../p
 import type { Party } from '../../platform/resselin';
 import { OscalForm, PartyChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { removePlanParty, storePlanParty } from './organization/partyWrites';
-import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
 
 type Mode = 'idle' | 'editing' | 'saving';

@@ -11,8 +11,7 @@ import {
 import type { Metadata, Risk, SystemComponent } from '../../platform/resselin';
 import { IdentifiedRisksNode, OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
-import { failureText } from './organization/writeFailure';
+import { failureText, SaveFailureNotice } from '../shared';
 import { CommonRisksCard } from './risk-assessment/CommonRisksCard';
 import { suggestedRisks, systemPlatforms } from './risk-assessment/platformMatching';
 import { riskUuidInvalid, toggleSystemRisk } from './risk-assessment/riskInclusion';

@@ -3,7 +3,7 @@ import { AppButton, AppButtons, AppCard, AppContent, AppItem, AppList } from '..
 import type { Role } from '../../platform/resselin';
 import { OscalForm, RoleChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import {
   addPlanRole,
   removePlanRole,
@@ -11,7 +11,6 @@ import {
   roleRefusal,
   RoleRefusedError,
 } from './organization/roleWrites';
-import { failureText } from './organization/writeFailure';
 import './OrganizationScreens.css';
 
 type Mode = 'idle' | 'creating';

@@ -8,8 +8,7 @@ import {
 } from '../../platform/resselin';
 import { ResponsiblePartiesEditor } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
-import { failureText } from './organization/writeFailure';
+import { failureText, SaveFailureNotice } from '../shared';
 import './StakeholdersPage.css';
 
 export const stakeholderRoleId = 'stake_holder';

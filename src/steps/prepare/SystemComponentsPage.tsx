@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { AppButton, AppCard, AppContent } from '../../platform/quarrow';
 import type { SystemComponent } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../shared';
 import { platformProperty } from './componentProperties';
 import { SystemComponentForm, type ComponentFormData } from './SystemComponentForm';
 import { SystemComponentNode } from './SystemComponentNode';
 import { appendComponent } from './system-components/componentWrites';
-import { ComponentWriteFailureContext, failureText } from './system-components/writeFailures';
+import { ComponentWriteFailureContext } from './system-components/writeFailures';
 import './SystemComponents.css';
 
 type Mode = 'idle' | 'creating';

@@ -14,8 +14,7 @@ import {
 import type { SystemUser } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
-import { failureText } from './organization/writeFailure';
+import { failureText, SaveFailureNotice } from '../shared';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 

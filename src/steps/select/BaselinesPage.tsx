@@ -10,6 +10,7 @@ import {
 } from '../../platform/quarrow';
 import { BaselineItem } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
+import { failureText } from '../shared';
 import { baselineButtons, importChosenProfile, isCustomizedProfile } from './baselineChoice';
 import './BaselinesPage.css';
 
@@ -20,7 +21,6 @@ const failurePrefix: Record<Write, string> = {
   plan: 'The security plan was not pointed at the baseline',
 };
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Chooses the baseline profile from which the system's controls are selected. */
 export function BaselinesPage() {

@@ -12,7 +12,3 @@ export const ComponentWriteFailureContext = createContext<ReportWriteFailure>(lo
 
 export const useReportComponentWriteFailure = (): ReportWriteFailure =>
   useContext(ComponentWriteFailureContext);
-
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

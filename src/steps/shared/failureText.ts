@@ -1,4 +1,4 @@
-/** The text a screen shows for a write that did not complete. */
+/** The reason a store write (or another operation) did not complete, as a screen shows it. */
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
