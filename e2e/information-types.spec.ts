@@ -126,6 +126,7 @@ test.describe('Information Types', () => {
       ),
     ).toBeVisible();
     await expect(card.locator('ion-badge')).toHaveText(['fips-199-low', 'fips-199-low']);
+    await expect(card.locator('ion-badge[color="favorite"]')).toHaveCount(2);
     await rowTitles(card).first().click();
     await expect(card.getByText('Description', { exact: true })).toHaveCount(0);
   });
@@ -142,6 +143,13 @@ test.describe('Information Types', () => {
     await expect(rowTitles(card)).toHaveCount(6);
     await expect(card.locator('ion-item ion-label')).toHaveText(Array(6).fill('fips-199-high'));
     await expect(card.getByRole('button', { name: /More$/ })).toHaveCount(0);
+    // High levels show "danger"; a title button takes the level's colour only while its details are open.
+    await expect(card.locator('ion-item ion-label[color="danger"]')).toHaveCount(6);
+    await expect(rowTitles(card).first()).toHaveAttribute('color', 'medium');
+    await rowTitles(card).first().click();
+    await expect(rowTitles(card).first()).toHaveAttribute('color', 'danger');
+    await expect(card.locator('ion-badge').first()).toHaveAttribute('color', 'danger');
+    await rowTitles(card).first().click();
 
     // A category clears the sensitivity; the search text stays.
     await page.getByLabel('Search information types').locator('input').fill('SUPPLY');
