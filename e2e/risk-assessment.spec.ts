@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, writeWorkspace } from './support/keyvalStore';
+import { readStore, refuseDatabaseWrites, writeWorkspace } from './support/keyvalStore';
 
 type StoredRisk = {
   uuid: string;
@@ -156,6 +156,32 @@ test.describe('risk assessment of the system', () => {
     // Offered again among the common risks, already included.
     await page.getByRole('button', { name: 'Select from Common Risks' }).click();
     await expect.poll(() => fillOf(page, 'Include Shared vendor account')).toBe('solid');
+  });
+
+  test('a refused write of a new risk returns to the form with the entry and the reason', async ({
+    page,
+  }) => {
+    await openWithPlan(page, []);
+    await page.getByRole('button', { name: 'Add Risk' }).click();
+    await page.getByLabel('Risk Title').fill('Shared vendor account');
+    await page.getByLabel('Risk Description').fill('One password opens every inverter.');
+    await page.getByLabel('Risk Statement').fill('A leaked password stops the plant.');
+
+    const restore = await refuseDatabaseWrites(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toBeVisible();
+    await expect(page.getByText('Saving', { exact: true })).toHaveCount(0);
+    await expect(page.getByLabel('Risk Title')).toHaveValue('Shared vendor account');
+    expect(await planRisks(page)).toEqual([]);
+
+    // Once the database takes writes again, the same entry is stored.
+    await restore();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('button', { name: 'Add Risk' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect
+      .poll(async () => (await planRisks(page)).map((risk) => [risk.title, risk.status]))
+      .toEqual([['Shared vendor account', 'open']]);
   });
 
   test('the menu entry opens with a life cycle and turns valid with a chosen risk', async ({ page }) => {
