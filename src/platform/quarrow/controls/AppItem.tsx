@@ -30,7 +30,9 @@ export function AppItem({ color, routerLink, onClick, disabled, lines, current, 
       detail={false}
       disabled={disabled}
       lines={lines}
-      aria-current={current ? 'page' : undefined}
+      // "false" rather than no value: the Ionic wrapper does not take away an attribute it once set, so an
+      // entry that stops being current would stay marked.
+      aria-current={current ? 'page' : current === false ? 'false' : undefined}
     >
       {children}
     </IonItem>

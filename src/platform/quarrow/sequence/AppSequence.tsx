@@ -62,7 +62,7 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
                 }}
                 role="button"
                 tabIndex={0}
-                aria-current={position === index ? 'step' : undefined}
+                aria-current={position === index ? 'step' : 'false'}
               >
                 {statuses[position] === 'valid' && <AppIcon icon="checkmark" />}
                 {step.title}
