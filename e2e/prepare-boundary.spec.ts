@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, waitForDatabase, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
+import {
+  readStore,
+  refuseDatabaseWrites,
+  waitForDatabase,
+  writeRecords,
+  writeWorkspaceMember,
+} from './support/keyvalStore';
 
 // A 1×1 PNG, the picture a diagram link designates through a back-matter resource.
 const png =
@@ -64,22 +70,6 @@ const checkmark = (page: Page, title: string) =>
 
 /** The input of a form field by its rjsf id ("root_description", "root_diagrams_0_uuid"). */
 const field = (page: Page, id: string) => page.locator(`#${id}`).locator('input, textarea').first();
-
-/** Makes every database write of the page fail (as a full disk would), until `restore` runs. */
-async function refuseDatabaseWrites(page: Page) {
-  await page.evaluate(() => {
-    const put = IDBObjectStore.prototype.put;
-    const global = window as unknown as { restoreDatabaseWrites?: () => void };
-    IDBObjectStore.prototype.put = function refused() {
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-    global.restoreDatabaseWrites = () => {
-      IDBObjectStore.prototype.put = put;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
-}
 
 test('a boundary and its diagram, then a data flow, reach the plan and turn their menu entries valid', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
+import { readStore, refuseDatabaseWrites, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
 
 // The namespaces the application writes; they are its own settings, repeated here as what a reader of the
 // stored plan would see.
@@ -48,27 +48,6 @@ async function fillComponent(
   await page.getByRole('textbox', { name: 'Component Title' }).fill(fields.title);
   await page.getByRole('textbox', { name: 'Component Description' }).fill(fields.description);
   await chooseOption(page, '#root_status_state', fields.state);
-}
-
-/**
- * Makes the writes of the page's database fail, until the returned function restores them: every write, or
- * only those under the persist key of one store.
- */
-async function refuseDatabaseWrites(page: Page, onlyPersistKey?: string) {
-  await page.evaluate((persistKey) => {
-    const put = IDBObjectStore.prototype.put;
-    const global = window as unknown as { restoreDatabaseWrites?: () => void };
-    IDBObjectStore.prototype.put = function refused(this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-      if (persistKey !== undefined && !(Array.isArray(key) && key[0] === persistKey))
-        return put.call(this, value, key);
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-    global.restoreDatabaseWrites = () => {
-      IDBObjectStore.prototype.put = put;
-    };
-  }, onlyPersistKey);
-  return () =>
-    page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
 }
 
 /** The System Profile menu entry of a title, on the System Profile overview. */
@@ -339,7 +318,7 @@ test.describe('component and inventory edits', () => {
       description: 'Revenue meter',
       state: 'operational',
     });
-    await refuseDatabaseWrites(page, 'oscal/component');
+    await refuseDatabaseWrites(page, 'component');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(componentsMarker(page)).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toContainText('The disk is full');

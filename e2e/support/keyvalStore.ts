@@ -98,7 +98,10 @@ export function writeWorkspace(page: Page, store: string, document: Record<strin
   const persistKey = persistKeyOf(store);
   return writeDatabase(page, [
     { deleteUnder: [persistKey, 'workspace-member'] },
-    ...Object.entries(document).map(([name, value]) => ({ put: [persistKey, 'workspace-member', name], value })),
+    ...Object.entries(document).map(([name, value]) => ({
+      put: [persistKey, 'workspace-member', name],
+      value,
+    })),
     { put: [persistKey, 'workspace'], value: { members: Object.keys(document) } },
   ]);
 }
@@ -135,18 +138,30 @@ export function waitForDatabase(page: Page): Promise<void> {
   });
 }
 
-/** Makes every database write of the page fail (as a full disk would), until the function it returns runs. */
-export async function refuseDatabaseWrites(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
-    const put = IDBObjectStore.prototype.put;
-    const global = window as unknown as { restoreDatabaseWrites?: () => void };
-    IDBObjectStore.prototype.put = function refused() {
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-    global.restoreDatabaseWrites = () => {
-      IDBObjectStore.prototype.put = put;
-    };
-  });
+/**
+ * Makes the page's database writes fail (as a full disk would) until the function it returns runs: every write,
+ * or only those of one store.
+ */
+export async function refuseDatabaseWrites(page: Page, onlyStore?: string): Promise<() => Promise<void>> {
+  await page.evaluate(
+    (persistKey) => {
+      const put = IDBObjectStore.prototype.put;
+      const global = window as unknown as { restoreDatabaseWrites?: () => void };
+      IDBObjectStore.prototype.put = function refused(
+        this: IDBObjectStore,
+        value: unknown,
+        key?: IDBValidKey,
+      ) {
+        if (persistKey !== undefined && !(Array.isArray(key) && key[0] === persistKey))
+          return put.call(this, value, key);
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+      global.restoreDatabaseWrites = () => {
+        IDBObjectStore.prototype.put = put;
+      };
+    },
+    onlyStore === undefined ? undefined : persistKeyOf(onlyStore),
+  );
   return () =>
     page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
 }
