@@ -21,7 +21,6 @@ const failurePrefix: Record<Write, string> = {
   plan: 'The security plan was not pointed at the baseline',
 };
 
-
 /** Chooses the baseline profile from which the system's controls are selected. */
 export function BaselinesPage() {
   const profiles = oscalStores.profile((state) => state.all);
