@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, waitForDatabase, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
+import {
+  readStore,
+  refuseDatabaseWrites,
+  waitForDatabase,
+  writeRecords,
+  writeWorkspaceMember,
+} from './support/keyvalStore';
 
 const lowBaselineUuid = '8742196d-86ba-4e72-a411-28867dab43bb';
 const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
@@ -68,21 +74,6 @@ const overviewCard = (page: Page) =>
   page.locator('ion-card', { hasText: 'The purpose of the Categorize Step' });
 const group = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const cardTitle = (page: Page, title: string) => page.locator('ion-card-title', { hasText: title });
-
-/** Makes the page's database refuse every write until the returned function is called. */
-async function refuseDatabaseWrites(page: Page) {
-  await page.evaluate(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function refused() {
-      throw new DOMException('The disk is full', 'QuotaExceededError');
-    };
-    (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites = () => {
-      IDBObjectStore.prototype.put = put;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
-}
 
 test.describe('Categorize', () => {
   test('sensitivity and impact chosen on their screens are stored in the plan and turn the step valid', async ({
@@ -314,6 +305,25 @@ test.describe('Baselines', () => {
     await expect(
       page.getByRole('region', { name: 'Dev Testing Profile' }).getByText('Included controls (1)'),
     ).toBeVisible();
+  });
+
+  test('a plan import the database refuses is named, while the working profile is still chosen', async ({
+    page,
+  }) => {
+    await startPrepared(page, '/select/baseline');
+    await expect(group(page, 'Baselines').locator('ion-button')).toHaveCount(5);
+    const restore = await refuseDatabaseWrites(page, 'ssp');
+    await group(page, 'Baselines').locator('ion-button', { hasText: 'HIGH IMPACT' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'The security plan was not pointed at the baseline: The disk is full',
+    );
+    await expect.poll(() => workingProfileUuid(page)).toBe('beade175-48ad-47c0-ac38-e9c2514cba22');
+    expect(await importedProfile(page)).toBeUndefined();
+
+    await restore();
+    await group(page, 'Baselines').locator('ion-button', { hasText: 'MODERATE IMPACT' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect.poll(() => importedProfile(page)).toEqual({ href: '#1019f424-1556-4aa3-9df3-337b97c2c856' });
   });
 
   test('a profile made in the administration is marked Customized', async ({ page }) => {
