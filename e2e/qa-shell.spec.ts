@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { seedAccountProfile } from './support/accountProfile';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { accountUidStorageKey, profilePersistKey, seedAccountProfile } from './support/accountProfile';
 
 /** The relative luminance of a computed CSS colour, written as "rgb(...)", "rgba(...)" or "color(srgb ...)". */
 function luminance(cssColour: string): number {
@@ -77,5 +77,43 @@ test.describe('Readable controls', () => {
     await expect(chip).toBeVisible();
     // The chip's own tint is nearly transparent, so the card's white stands behind the text.
     expect(contrast(luminance(await computed(chip, 'color')), 1)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** The name stored in the profile of the page's account, once there is one. */
+function storedName(page: Page) {
+  return page.evaluate(
+    async ({ uidKey, persistKey }) => {
+      const uid = localStorage.getItem(uidKey);
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('cannot open the database'));
+      });
+      if (!uid || !database.objectStoreNames.contains('keyval')) return undefined;
+      const request = database.transaction('keyval').objectStore('keyval').get([persistKey, 'record', uid]);
+      const record = await new Promise<{ name?: string } | undefined>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result as { name?: string } | undefined);
+        request.onerror = () => reject(request.error ?? new Error('cannot read'));
+      });
+      database.close();
+      return record?.name;
+    },
+    { uidKey: accountUidStorageKey, persistKey: profilePersistKey },
+  );
+}
+
+test.describe('First-run name prompt', () => {
+  test('a name typed as soon as the prompt shows, while it is still opening, is kept whole', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const prompt = page.locator('ion-modal.quarrow-modal', { hasText: 'What is your Name?' });
+    await expect(prompt).toBeVisible();
+    await page.keyboard.type('Ada Lovelace');
+    await expect(prompt.locator('ion-input input')).toHaveValue('Ada Lovelace');
+    await page.keyboard.press('Enter');
+    await expect(prompt).toHaveCount(0);
+    await expect.poll(() => storedName(page)).toBe('Ada Lovelace');
   });
 });

@@ -50,16 +50,34 @@ function AccountNameStep({ onStatusChange }: SequenceElementProps) {
   );
 }
 
-/** Puts the cursor in the step's field once the modal around it has opened, so the name can be typed at once. */
+/**
+ * Puts the cursor in the step's field as soon as the modal around it shows, so the name can be typed at once.
+ * The modal shows its content by a change of its class some time after it starts opening, and only from then
+ * can the field take the cursor: waiting for the end of its opening would lose what is typed as it slides in.
+ */
 function useFocusWhenShown(step: { current: HTMLElement | null }) {
   useEffect(() => {
-    const focusField = () => void step.current?.querySelector('ion-input')?.setFocus();
     const modal = step.current?.closest('ion-modal');
     if (!modal) return;
-    // At once, should the modal have opened before the step; and again once it has, as opening moves the focus.
+    const focusField = () => {
+      if (step.current?.contains(document.activeElement)) return;
+      void step.current?.querySelector('ion-input')?.setFocus();
+    };
+    // Observers run before the next keystroke is handled, so none lands beside the field.
+    const shown = new MutationObserver(focusField);
+    shown.observe(modal, { attributes: true, attributeFilter: ['class'] });
+    // Once opened the modal may have moved the cursor to itself.
+    const onOpened = () => {
+      shown.disconnect();
+      focusField();
+    };
+    // At once too, should the modal have opened before the step.
     focusField();
-    modal.addEventListener('ionModalDidPresent', focusField);
-    return () => modal.removeEventListener('ionModalDidPresent', focusField);
+    modal.addEventListener('ionModalDidPresent', onOpened);
+    return () => {
+      shown.disconnect();
+      modal.removeEventListener('ionModalDidPresent', onOpened);
+    };
   }, [step]);
 }
 
