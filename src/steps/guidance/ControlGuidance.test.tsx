@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { create } from 'zustand';
+import type { Control } from '../../platform/resselin';
+import { stubSpeechSynthesis } from './fakeSpeechSynthesis';
+
+const controls: Control[] = [
+  {
+    id: 'ac-2',
+    title: 'Account Management',
+    parts: [
+      { name: 'statement', prose: 'Manage accounts.' },
+      { name: 'guidance', prose: 'Review accounts; see [AC-3](#ac-3). Keep records.' },
+    ],
+  },
+  { id: 'ac-13', title: 'Supervision and Review', props: [{ name: 'status', value: 'withdrawn' }] },
+];
+
+vi.mock('../../stores', () => {
+  const byId = new Map(controls.map((control) => [control.id, control]));
+  const useActiveControls = create(() => ({ retrieve: (id: string) => byId.get(id) }));
+  return { useActiveControls };
+});
+
+const { ControlGuidance } = await import('./ControlGuidance');
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const guidanceBlock = (container: HTMLElement) => container.querySelector('.control-guidance-text');
+const click = (name: string) => act(() => void fireEvent.click(screen.getByText(name)));
+
+describe('ControlGuidance, inline', () => {
+  it('unfolds the guidance, one sentence to a line, with links into the resource route', () => {
+    const { container } = render(<ControlGuidance control_id="ac-2" />);
+    expect(guidanceBlock(container)).toBeNull();
+    click('AC-2 Guidance');
+    expect(screen.getByText('Account Management')).toBeTruthy();
+    expect(guidanceBlock(container)?.textContent).toBe('Review accounts.\nsee AC-3.\nKeep records.');
+    expect(guidanceBlock(container)?.querySelector('a')?.getAttribute('href')).toBe('#/resourceac-3');
+    click('AC-2 Guidance');
+    expect(guidanceBlock(container)).toBeNull();
+  });
+
+  it('shows the children whether open or not', () => {
+    render(
+      <ControlGuidance control_id="ac-2">
+        <p>Allocation card</p>
+      </ControlGuidance>,
+    );
+    expect(screen.getByText('Allocation card')).toBeTruthy();
+  });
+
+  it('shows a withdrawn control without guidance by its status chips alone, without a listen button', () => {
+    const { container } = render(<ControlGuidance control_id="ac-13" isOpen />);
+    expect([...container.querySelectorAll('ion-chip')].map((chip) => chip.textContent)).toEqual([
+      'status',
+      'withdrawn',
+    ]);
+    expect(screen.queryByText('Start Listening')).toBeNull();
+  });
+
+  it('shows nothing, children included, for an id the active catalog lacks', () => {
+    const { container } = render(
+      <ControlGuidance control_id="zz-9" isOpen>
+        <p>Allocation card</p>
+      </ControlGuidance>,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('ControlGuidance, listening', () => {
+  it.each([
+    ['an "interrupted" error, as the speech standard has it', false],
+    ['its end', true],
+  ])(
+    'stop cancels all speech, queued speech included, when the runtime reports the cancel by %s',
+    (_case, cancelEndsWithEnd) => {
+      const synthesis = stubSpeechSynthesis(cancelEndsWithEnd);
+      render(<ControlGuidance control_id="ac-2" isOpen />);
+
+      // Twice within the delay: nothing is speaking yet, so the text is queued twice.
+      click('Start Listening');
+      click('Start Listening');
+      expect(synthesis.speak).not.toHaveBeenCalled();
+      act(() => void vi.advanceTimersByTime(500));
+      expect(synthesis.speak).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Stop Listening')).toBeTruthy();
+
+      click('Stop Listening');
+      expect(synthesis.cancel).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Start Listening')).toBeTruthy();
+      synthesis.finishCurrent();
+      expect(synthesis.spoken).toEqual(['Review accounts.\nsee [AC-3](#ac-3).\nKeep records.']);
+    },
+  );
+
+  it('a pause shows the start button again and a resume the stop button', () => {
+    const synthesis = stubSpeechSynthesis();
+    render(<ControlGuidance control_id="ac-2" isOpen />);
+    click('Start Listening');
+    act(() => void vi.advanceTimersByTime(500));
+    const utterance = synthesis.speak.mock.calls[0]![0];
+    act(() => void utterance.dispatchEvent(new Event('pause')));
+    expect(screen.getByText('Start Listening')).toBeTruthy();
+    act(() => void utterance.dispatchEvent(new Event('resume')));
+    expect(screen.getByText('Stop Listening')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+// The guidance panel of a control of the active catalog, and the text and speech it is built on.
+export { ControlGuidance, type ControlGuidanceProps } from './ControlGuidance';
+export { controlGuidanceText } from './controlGuidanceText';
+export { speakText } from './speakText';
