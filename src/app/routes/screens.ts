@@ -5,6 +5,7 @@ import { createElement, type ComponentType } from 'react';
 import { UnimplementedPage } from '../shell/UnimplementedPage';
 import * as prepare from '../../steps/prepare';
 import * as admin from '../../admin';
+import * as documents from '../../documents';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
 import * as select from '../../steps/select';
@@ -79,18 +80,19 @@ export const MonitorOverviewPage: Screen = UnimplementedPage;
 export const MonitorControlsPage: Screen = UnimplementedPage;
 
 // Documents
-export const AssessmentPlanEditorPage: Screen = UnimplementedPage;
-export const BaselineProfilePage: Screen = UnimplementedPage;
-export const SecurityPlanListPage: Screen = UnimplementedPage;
-export const SecurityPlanDocumentPage: Screen = UnimplementedPage;
-export const PoamListPage: Screen = UnimplementedPage;
-export const PoamDocumentPage: Screen = UnimplementedPage;
-export const AssessmentPlanListPage: Screen = UnimplementedPage;
-export const AssessmentPlanDocumentPage: Screen = UnimplementedPage;
+export const AssessmentPlanEditorPage: Screen = documents.AssessmentPlanEditorPage;
+export const BaselineProfilePage: Screen = documents.BaselineProfilePage;
+// The lists link to the detail routes of the tree, so they are looked up when drawn, like the overviews.
+export const SecurityPlanListPage: Screen = () => createElement(documents.SecurityPlanListPage);
+export const SecurityPlanDocumentPage: Screen = documents.SecurityPlanDocumentPage;
+export const PoamListPage: Screen = () => createElement(documents.PoamListPage);
+export const PoamDocumentPage: Screen = documents.PoamDocumentPage;
+export const AssessmentPlanListPage: Screen = () => createElement(documents.AssessmentPlanListPage);
+export const AssessmentPlanDocumentPage: Screen = documents.AssessmentPlanDocumentPage;
 
 // Administration
-export const CatalogAdminPage: Screen = UnimplementedPage;
-export const BaselineAdminPage: Screen = UnimplementedPage;
+export const CatalogAdminPage: Screen = admin.CatalogAdminPage;
+export const BaselineAdminPage: Screen = admin.BaselineAdminPage;
 export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
 export const InformationTypesAdminPage: Screen = admin.InformationTypesAdminPage;
 export const EnumTypesAdminPage: Screen = UnimplementedPage;

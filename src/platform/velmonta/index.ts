@@ -11,3 +11,12 @@ export {
 export { ResourceImageLink, resolveResourceImage, type ResolvedImage, type ResourceImageLinkProps } from './widgets/ResourceImageLink';
 export { IdentifiedRisksNode, type IdentifiedRisksNodeProps } from './widgets/IdentifiedRisksNode';
 export { BaselineItem, type BaselineItemProps } from './widgets/BaselineItem';
+export { CatalogWidget, type CatalogWidgetProps } from './widgets/CatalogWidget';
+export {
+  PlanOfActionAndMilestonesWidget,
+  type PlanOfActionAndMilestonesWidgetProps,
+} from './widgets/PlanOfActionAndMilestonesWidget';
+export {
+  SecurityAssessmentPlanWidget,
+  type SecurityAssessmentPlanWidgetProps,
+} from './widgets/SecurityAssessmentPlanWidget';
