@@ -1,10 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accountUidStorageKey, profilePersistKey, seedAccountProfile } from './support/accountProfile';
 
-/** The relative luminance of a computed CSS colour, written as "rgb(...)", "rgba(...)" or "color(srgb ...)". */
+/** The relative luminance of an opaque computed CSS colour, written as "rgb(...)", "rgba(...)" or "color(srgb ...)". */
 function luminance(cssColour: string): number {
   const srgb = /^color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)/.exec(cssColour);
-  const rgb = /^rgba?\((\d+(?:\.\d+)?),\s*(\d+(?:\.\d+)?),\s*(\d+(?:\.\d+)?)/.exec(cssColour);
+  const rgb = /^rgba?\((\d+(?:\.\d+)?),\s*(\d+(?:\.\d+)?),\s*(\d+(?:\.\d+)?)(?:,\s*([\d.]+))?/.exec(
+    cssColour,
+  );
+  // A colour seen through shows what lies behind it, so it has no luminance of its own.
+  if (rgb?.[4] !== undefined && Number(rgb[4]) < 1) throw new Error(`see-through colour ${cssColour}`);
   const channels = srgb
     ? srgb.slice(1, 4).map(Number)
     : rgb
@@ -67,6 +71,18 @@ test.describe('Readable controls', () => {
       expect(await computed(field, 'border-top-style')).toBe('solid');
       expect(await computed(field, 'border-top-width')).toBe('1px');
     }
+  });
+
+  test('the white maker logo of the about window stands on a dark ground on the light page', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await seedAccountProfile(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'About Brivanta' }).click();
+    const logo = page.getByRole('link', { name: 'logo' });
+    await expect(logo).toBeVisible();
+    expect(luminance(await computed(logo, 'background-color'))).toBeLessThan(0.1);
   });
 
   test('a "warning" chip reads on the light page', async ({ page }) => {

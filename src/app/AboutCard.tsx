@@ -1,5 +1,6 @@
 import { AppCard, AppChip, AppGrid, AppItemDivider, AppLabel, AppText, openUri } from '../platform/quarrow';
 import { makerHomeUrl, makerSecurityGroupUrl } from './settings';
+import './AboutCard.css';
 
 /** The application's about content: the maker's logo, what the tool is for, and who made it. */
 export function AboutCard() {
@@ -21,8 +22,8 @@ export function AboutCard() {
         />
         <AppItemDivider color="clear" />
         <AppText>
-          This application provides U.S. federal government sites with a tool to creat an authorization package for
-          facilities with distributed energy resource (DER) systems.
+          This application provides U.S. federal government sites with a tool to creat an authorization
+          package for facilities with distributed energy resource (DER) systems.
         </AppText>
         <AppItemDivider color="clear" />
         <AppLabel>Created by the </AppLabel>
