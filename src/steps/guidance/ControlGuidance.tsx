@@ -36,7 +36,8 @@ export function ControlGuidance({
 
   return (
     <AppRow>
-      <AppCol size={24}>
+      {/* One column without a size fills the row, inside a grid of 24 columns or of Ionic's 12. */}
+      <AppCol>
         {modal ? (
           <>
             <AppChip>{control.id}</AppChip>
