@@ -7,3 +7,6 @@ export { CatalogCard, type CatalogCardProps } from './CatalogCard';
 export { CatalogChooser, type CatalogChooserProps } from './CatalogChooser';
 export { CatalogAdminPage } from './CatalogAdminPage';
 export { BaselineAdminPage } from './BaselineAdminPage';
+export { EnumTypeItem, type EnumTypeItemProps } from './EnumTypeItem';
+export { EnumTypesAdminPage } from './EnumTypesAdminPage';
+export { SuggestedParametersAdminPage } from './SuggestedParametersAdminPage';

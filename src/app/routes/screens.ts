@@ -6,6 +6,7 @@ import { UnimplementedPage } from '../shell/UnimplementedPage';
 import * as prepare from '../../steps/prepare';
 import * as admin from '../../admin';
 import * as documents from '../../documents';
+import * as assess from '../../steps/assess';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
 import * as select from '../../steps/select';
@@ -66,8 +67,8 @@ export const AssessmentSubjectsPage: Screen = UnimplementedPage;
 export const AssessmentTermsPage: Screen = UnimplementedPage;
 export const AssessmentAssetsPage: Screen = UnimplementedPage;
 export const AssessControlsPage: Screen = UnimplementedPage;
-export const MilestonesPage: Screen = UnimplementedPage;
-export const RemediationsPage: Screen = UnimplementedPage;
+export const MilestonesPage: Screen = assess.MilestonesPage;
+export const RemediationsPage: Screen = assess.RemediationsPage;
 
 // Authorize
 export const AuthorizeOverviewPage: Screen = authorize.AuthorizeOverviewPage;
@@ -95,7 +96,7 @@ export const CatalogAdminPage: Screen = admin.CatalogAdminPage;
 export const BaselineAdminPage: Screen = admin.BaselineAdminPage;
 export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
 export const InformationTypesAdminPage: Screen = admin.InformationTypesAdminPage;
-export const EnumTypesAdminPage: Screen = UnimplementedPage;
-export const SuggestedParametersAdminPage: Screen = UnimplementedPage;
+export const EnumTypesAdminPage: Screen = admin.EnumTypesAdminPage;
+export const SuggestedParametersAdminPage: Screen = admin.SuggestedParametersAdminPage;
 export const RisksAdminPage: Screen = admin.RisksAdminPage;
 export const ReportingAdminPage: Screen = admin.ReportingAdminPage;

@@ -1,0 +1,3 @@
+// The screens of the Assess step.
+export { MilestonesPage } from './MilestonesPage';
+export { RemediationsPage } from './RemediationsPage';
