@@ -14,7 +14,9 @@ export interface CatalogCardProps {
 /** One stored catalog: its title, its number of control families and a button that makes it the active one. */
 export function CatalogCard({ uuid, onSelect }: CatalogCardProps) {
   const catalog = oscalStores.catalog((state) => state.retrieve(uuid));
-  const isActive = oscalStores.catalog((state) => state.active !== undefined && state.active === (catalog?.uuid ?? uuid));
+  const isActive = oscalStores.catalog(
+    (state) => state.active !== undefined && state.active === (catalog?.uuid ?? uuid),
+  );
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   if (catalog === undefined) return null;

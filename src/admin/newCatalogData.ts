@@ -6,7 +6,10 @@ import type { Catalog } from '../platform/resselin';
  * catalog is stored under it, the copy leaves the uuid out, so the form gives the next catalog a fresh one
  * rather than storing it over the catalog made before.
  */
-export function newCatalogData(workspace: Catalog | undefined, isStored: (uuid: string) => boolean): Partial<Catalog> {
+export function newCatalogData(
+  workspace: Catalog | undefined,
+  isStored: (uuid: string) => boolean,
+): Partial<Catalog> {
   if (workspace === undefined) return {};
   const { uuid, ...rest } = workspace;
   return uuid !== undefined && uuid !== '' && isStored(uuid) ? rest : { ...workspace };

@@ -20,7 +20,8 @@ const propValue = (props: readonly Property[] | undefined, name: string) =>
   props?.find((prop) => prop.name === name)?.value;
 
 /** The label a catalog gives a control or part ("AC-2(1)", "a."), else its id in capitals. */
-const labelOf = (item: { id?: string; props?: Property[] }) => propValue(item.props, 'label') ?? item.id?.toUpperCase() ?? '';
+const labelOf = (item: { id?: string; props?: Property[] }) =>
+  propValue(item.props, 'label') ?? item.id?.toUpperCase() ?? '';
 
 const isWithdrawn = (control: Control) => propValue(control.props, 'status') === 'withdrawn';
 
@@ -108,8 +109,16 @@ function ControlNode({ control, inherited }: { control: Control; inherited: Para
   );
 }
 
-function ControlList({ controls, inherited }: { controls: readonly Control[] | undefined; inherited: ParameterLookup }) {
-  return (controls ?? []).map((control) => <ControlNode key={control.id} control={control} inherited={inherited} />);
+function ControlList({
+  controls,
+  inherited,
+}: {
+  controls: readonly Control[] | undefined;
+  inherited: ParameterLookup;
+}) {
+  return (controls ?? []).map((control) => (
+    <ControlNode key={control.id} control={control} inherited={inherited} />
+  ));
 }
 
 /** One control family: folded to its title and number of controls. */
@@ -124,7 +133,9 @@ function GroupNode({ group, inherited }: { group: ControlGroup; inherited: Param
           {group.title}
         </span>
       }
-      endContent={<span className="velmonta-catalog-note">{count === 1 ? '1 control' : `${count} controls`}</span>}
+      endContent={
+        <span className="velmonta-catalog-note">{count === 1 ? '1 control' : `${count} controls`}</span>
+      }
     >
       <div className="velmonta-catalog-group">
         {(group.parts ?? []).map((part, position) => (

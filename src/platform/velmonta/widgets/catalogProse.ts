@@ -16,13 +16,19 @@ export function parameterLookup(...lists: (readonly ControlParameter[] | undefin
  * How an unset parameter reads inside prose, after the published catalog's own convention:
  * "[Assignment: organization-defined frequency]", "[Selection (one or more): a; b]".
  */
-export function parameterPlaceholder(parameter: ControlParameter | undefined, id: string, lookup: ParameterLookup): string {
+export function parameterPlaceholder(
+  parameter: ControlParameter | undefined,
+  id: string,
+  lookup: ParameterLookup,
+): string {
   if (parameter === undefined) return `[Assignment: ${id}]`;
   const choices = parameter.select?.choice;
   if (choices !== undefined && choices.length > 0) {
     const howMany = parameter.select?.how_many === 'one-or-more' ? ' (one or more)' : '';
     // A choice may itself name a parameter; it is filled once, without following its references further.
-    const filled = choices.map((choice) => fillReferences(choice, (inner) => `[Assignment: ${lookup.get(inner)?.label ?? inner}]`));
+    const filled = choices.map((choice) =>
+      fillReferences(choice, (inner) => `[Assignment: ${lookup.get(inner)?.label ?? inner}]`),
+    );
     return `[Selection${howMany}: ${filled.join('; ')}]`;
   }
   return `[Assignment: ${parameter.label ?? id}]`;
