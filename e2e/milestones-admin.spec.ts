@@ -75,6 +75,41 @@ test.describe('Milestones and Remediations', () => {
     expect(stored.metadata).toEqual(metadata);
   });
 
+  test('a first milestone added to a plan without any is stored beside its risks', async ({ page }) => {
+    await seedAccountProfile(page);
+    await page.goto('/');
+    await waitForDatabase(page);
+    const { poam_items: _items, ...withoutItems } = plan;
+    await writeWorkspace(page, 'poam', withoutItems);
+    await page.goto('/#/assess/milestones');
+    await page.reload();
+    await page.getByRole('button', { name: 'Modify' }).click({ timeout: 15_000 });
+    const items = page.getByRole('group', { name: 'Poam Items*' });
+    await items.getByRole('button', { name: 'Add' }).last().click();
+    await page.getByRole('textbox', { name: 'POA&M Item Title *' }).fill('Segment the plant network');
+    await page.getByRole('textbox', { name: 'POA&M Item Description *' }).fill('Before commissioning');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByText('Segment the plant network')).toBeVisible();
+    const stored = (await readStore(page, 'poam')).workspace;
+    expect(stored.poam_items).toEqual([
+      expect.objectContaining({ title: 'Segment the plant network', description: 'Before commissioning' }),
+    ]);
+    expect(stored.risks).toEqual(plan.risks);
+  });
+
+  test('a refused milestone write keeps the form with its entry and names the reason', async ({ page }) => {
+    await openWithPlan(page, '/assess/milestones');
+    await page.getByRole('button', { name: 'Modify' }).click({ timeout: 15_000 });
+    await page.getByRole('textbox', { name: 'POA&M Item Title *' }).fill('Patch relay firmware');
+    const restore = await refuseDatabaseWrites(page, 'poam');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'POA&M Item Title *' })).toHaveValue('Patch relay firmware');
+    await restore();
+    expect((await readStore(page, 'poam')).workspace.poam_items).toEqual(plan.poam_items);
+  });
+
   test('a risk marked remediated is closed in the plan copy, then needs remediation again', async ({ page }) => {
     await openWithPlan(page, '/assess/remediations');
     await expect(page.getByText('Select risks that need remediation')).toBeVisible({ timeout: 15_000 });
