@@ -199,4 +199,20 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await expect(page.getByText('monthly', { exact: true })).toBeVisible();
     await expect(page.getByText('Models:')).toBeHidden();
   });
+
+  test('a refused suggestion write keeps the form open and names the reason', async ({ page }) => {
+    await seedAccountProfile(page);
+    await page.goto('/#/admin/parameters');
+    await expect(page.getByText('Suggested Control Parameters')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'frequency', exact: true }).click();
+    const suggestions = page.getByRole('group', { name: 'Suggested values' });
+    await suggestions.getByRole('button', { name: 'Add' }).click();
+    await suggestions.getByRole('textbox').first().fill('monthly');
+    const restore = await refuseDatabaseWrites(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert')).toContainText('Could not save');
+    await expect(suggestions.getByRole('textbox').first()).toHaveValue('monthly');
+    await restore();
+    expect(await readSchemaRecord(page, 'schema-store/suggested_parameter', 'organization-defined frequency')).toBeUndefined();
+  });
 });
