@@ -3,7 +3,6 @@
  * own small stylesheet, so it draws the same inside the application and in a page rendered outside any
  * window, where no script runs.
  */
-import type { ReactNode } from 'react';
 import type {
   ImplementedRequirement,
   Metadata,
@@ -12,6 +11,7 @@ import type {
   SystemImplementation,
   SystemSecurityPlan,
 } from '../../resselin';
+import { Empty, Fields, Section, documentViewStyles } from './documentView';
 
 export interface SystemSecurityPlanWidgetProps {
   system_security_plan: SystemSecurityPlan;
@@ -19,50 +19,11 @@ export interface SystemSecurityPlanWidgetProps {
   folded?: boolean;
 }
 
-/** The widget's stylesheet; readable in light and dark mode. */
-export const systemSecurityPlanWidgetStyles = `
-.velmonta-ssp { color-scheme: light dark; font-family: system-ui, sans-serif; line-height: 1.45; }
-.velmonta-ssp h2 { font-size: 1.3em; margin: 0 0 .5em; }
-.velmonta-ssp details { border-left: 3px solid #8884; padding: .15em 0 .15em .8em; margin: .4em 0; }
-.velmonta-ssp summary { cursor: pointer; font-weight: 600; }
-.velmonta-ssp summary:focus-visible { outline: 2px solid #3880ff; outline-offset: 2px; }
-.velmonta-ssp dl { display: grid; grid-template-columns: max-content 1fr; gap: .2em 1em; margin: .4em 0; }
-.velmonta-ssp dt { font-weight: 600; opacity: .8; }
-.velmonta-ssp dd { margin: 0; white-space: pre-wrap; overflow-wrap: anywhere; }
-.velmonta-ssp table { border-collapse: collapse; width: 100%; margin: .4em 0; }
-.velmonta-ssp th, .velmonta-ssp td { border: 1px solid #8886; padding: .25em .5em; text-align: left; vertical-align: top; }
-.velmonta-ssp .velmonta-ssp-empty { opacity: .7; font-style: italic; }
+/** The widget's stylesheet: the document views' own, plus the plan's tables. */
+export const systemSecurityPlanWidgetStyles = `${documentViewStyles}
+.velmonta-doc table { border-collapse: collapse; width: 100%; margin: .4em 0; }
+.velmonta-doc th, .velmonta-doc td { border: 1px solid #8886; padding: .25em .5em; text-align: left; vertical-align: top; }
 `;
-
-function Fields({ entries }: { entries: [string, ReactNode][] }) {
-  const shown = entries.filter(([, value]) => value !== undefined && value !== null && value !== '');
-  if (shown.length === 0) return <p className="velmonta-ssp-empty">Nothing recorded</p>;
-  return (
-    <dl>
-      {shown.map(([label, value]) => (
-        <FieldRow key={label} label={label} value={value} />
-      ))}
-    </dl>
-  );
-}
-
-function FieldRow({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <>
-      <dt>{label}</dt>
-      <dd>{value}</dd>
-    </>
-  );
-}
-
-function Section({ title, open, children }: { title: string; open: boolean; children: ReactNode }) {
-  return (
-    <details open={open}>
-      <summary>{title}</summary>
-      {children}
-    </details>
-  );
-}
 
 function MetadataView({ metadata }: { metadata: Metadata | undefined }) {
   const roles = new Map((metadata?.roles ?? []).map((role) => [role.id, role.title ?? role.id]));
@@ -138,7 +99,7 @@ function CharacteristicsView({ characteristics: c }: { characteristics: SystemCh
 }
 
 function ComponentsTable({ components }: { components: SystemComponent[] }) {
-  if (components.length === 0) return <p className="velmonta-ssp-empty">No components</p>;
+  if (components.length === 0) return <Empty>No components</Empty>;
   return (
     <table>
       <thead>
@@ -196,7 +157,7 @@ function RequirementView({ requirement, components }: { requirement: Implemented
       <summary>{requirement.control_id.toUpperCase()}</summary>
       {requirement.description && <p>{requirement.description}</p>}
       {statements.length === 0 ? (
-        <p className="velmonta-ssp-empty">No statements</p>
+        <Empty>No statements</Empty>
       ) : (
         <table>
           <thead>
@@ -242,7 +203,7 @@ export function SystemSecurityPlanWidget({ system_security_plan: plan, folded = 
   );
   const resources = plan.back_matter?.resources ?? [];
   return (
-    <section className="velmonta-ssp" aria-label={plan.metadata?.title || 'System Security Plan'}>
+    <section className="velmonta-doc" aria-label={plan.metadata?.title || 'System Security Plan'}>
       <style>{systemSecurityPlanWidgetStyles}</style>
       <h2>{plan.metadata?.title || 'System Security Plan'}</h2>
       <Section title="Metadata" open={open}>
@@ -257,7 +218,7 @@ export function SystemSecurityPlanWidget({ system_security_plan: plan, folded = 
       <Section title={`Control Implementation (${requirements.length})`} open={open}>
         {plan.control_implementation?.description && <p>{plan.control_implementation.description}</p>}
         {requirements.length === 0 ? (
-          <p className="velmonta-ssp-empty">No implemented requirements</p>
+          <Empty>No implemented requirements</Empty>
         ) : (
           requirements.map((requirement, position) => (
             <RequirementView key={requirement.uuid ?? position} requirement={requirement} components={components} />
