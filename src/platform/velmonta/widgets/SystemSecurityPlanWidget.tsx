@@ -124,7 +124,13 @@ function ComponentsTable({ components }: { components: SystemComponent[] }) {
   );
 }
 
-function ImplementationView({ implementation, open }: { implementation: SystemImplementation | undefined; open: boolean }) {
+function ImplementationView({
+  implementation,
+  open,
+}: {
+  implementation: SystemImplementation | undefined;
+  open: boolean;
+}) {
   const users = implementation?.users ?? [];
   const inventory = implementation?.inventory_items ?? [];
   return (
@@ -150,7 +156,13 @@ function ImplementationView({ implementation, open }: { implementation: SystemIm
   );
 }
 
-function RequirementView({ requirement, components }: { requirement: ImplementedRequirement; components: Map<string, string> }) {
+function RequirementView({
+  requirement,
+  components,
+}: {
+  requirement: ImplementedRequirement;
+  components: Map<string, string>;
+}) {
   const statements = requirement.statements ?? [];
   return (
     <details>
@@ -195,11 +207,17 @@ function RequirementView({ requirement, components }: { requirement: Implemented
 }
 
 /** Shows a plan: its metadata, characteristics, implementation, control implementations and resources. */
-export function SystemSecurityPlanWidget({ system_security_plan: plan, folded = true }: SystemSecurityPlanWidgetProps) {
+export function SystemSecurityPlanWidget({
+  system_security_plan: plan,
+  folded = true,
+}: SystemSecurityPlanWidgetProps) {
   const open = !folded;
   const requirements = plan.control_implementation?.implemented_requirements ?? [];
   const components = new Map(
-    (plan.system_implementation?.components ?? []).map((component) => [component.uuid, component.title ?? component.uuid]),
+    (plan.system_implementation?.components ?? []).map((component) => [
+      component.uuid,
+      component.title ?? component.uuid,
+    ]),
   );
   const resources = plan.back_matter?.resources ?? [];
   return (
@@ -221,7 +239,11 @@ export function SystemSecurityPlanWidget({ system_security_plan: plan, folded = 
           <Empty>No implemented requirements</Empty>
         ) : (
           requirements.map((requirement, position) => (
-            <RequirementView key={requirement.uuid ?? position} requirement={requirement} components={components} />
+            <RequirementView
+              key={requirement.uuid ?? position}
+              requirement={requirement}
+              components={components}
+            />
           ))
         )}
       </Section>
