@@ -20,7 +20,8 @@ export function pickFields(record: FormRecord, fields: string[]): FormRecord {
 
 /**
  * Drops what a form leaves empty: blank texts, empty lists and objects left without members, at any depth.
- * OSCAL has no empty values (its lists hold at least one entry), so an emptied field is an absent one.
+ * OSCAL has no empty values (its lists hold at least one entry), so an emptied field is an absent one. An
+ * object that is empty as given is kept: OSCAL uses such markers (`include_all: {}` selects every control).
  */
 export function withoutEmptyValues(value: unknown): unknown {
   if (Array.isArray(value)) {
@@ -28,7 +29,9 @@ export function withoutEmptyValues(value: unknown): unknown {
     return entries.length > 0 ? entries : undefined;
   }
   if (value !== null && typeof value === 'object') {
-    const members = Object.entries(value)
+    const given = Object.entries(value);
+    if (given.length === 0) return {};
+    const members = given
       .map(([key, member]) => [key, withoutEmptyValues(member)] as const)
       .filter(([, member]) => member !== undefined);
     return members.length > 0 ? Object.fromEntries(members) : undefined;
