@@ -28,5 +28,8 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
+  // The dev server serves the browser tests' harness modules, which the page imports only once a test runs.
+  // Scanning them at start lets Vite bundle their libraries up front instead of reloading the page mid-test.
+  optimizeDeps: { entries: ['index.html', 'e2e/**/*.harness.tsx'] },
   preview: { port: 4173, strictPort: true },
 });
