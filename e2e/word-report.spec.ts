@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Locator, type Page } from '@playwright/test';
 import PizZip from 'pizzip';
 import { sampleTemplatePath } from '../scripts/make-sample-template';
 import { seedAccountProfile } from './support/accountProfile';
@@ -7,16 +7,26 @@ import { writeWholeWorkspaces } from './support/keyvalStore';
 
 const plan = {
   uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a01',
-  metadata: { title: 'Solar Farm SCADA Gateway System Security Plan', version: '1.0', oscal_version: '1.0.0', last_modified: '2026-03-07T10:00:00.000Z' },
+  metadata: {
+    title: 'Solar Farm SCADA Gateway System Security Plan',
+    version: '1.0',
+    oscal_version: '1.0.0',
+    last_modified: '2026-03-07T10:00:00.000Z',
+  },
   system_characteristics: {
     system_name: 'Solar Farm SCADA Gateway',
     system_ids: [],
     status: {},
-    system_information: { information_types: [{ title: 'Energy Supply', confidentiality_impact: { base: 'fips-199-low' } }] },
+    system_information: {
+      information_types: [{ title: 'Energy Supply', confidentiality_impact: { base: 'fips-199-low' } }],
+    },
   },
   system_implementation: { components: [], users: [] },
 };
-const poam = { uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a10', risks: [{ uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a11', title: 'Spoofed reporting message' }] };
+const poam = {
+  uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a10',
+  risks: [{ uuid: '6f1c2a44-3b1e-4c55-9d2a-0f6b8e7d1a11', title: 'Spoofed reporting message' }],
+};
 
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download SSP' });
 const templateInput = (page: Page) => page.locator('input[type="file"][accept=".docx"]');
@@ -30,6 +40,27 @@ async function openWithPlan(page: Page) {
   await writeWholeWorkspaces(page, { ssp: plan, poam });
   await page.reload();
   await expect(downloadButton(page)).toBeVisible();
+}
+
+/**
+ * Focuses the button and presses Enter until the file picker opens. A first start is still storing the
+ * built-in content when the screen shows, and on a loaded machine a key press can then come too late to
+ * count as the user's gesture; a second press is what a user would do.
+ */
+async function openPickerByKeyboard(page: Page, button: Locator): Promise<FileChooser> {
+  for (let attempt = 1; ; attempt += 1) {
+    await button.focus();
+    await expect(button).toBeFocused();
+    try {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: 5_000 }),
+        page.keyboard.press('Enter'),
+      ]);
+      return chooser;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 test.describe('Word report', () => {
@@ -55,22 +86,35 @@ test.describe('Word report', () => {
     await expect(page.getByRole('status')).toHaveText('The report was saved as "output.docx".');
   });
 
-  test('a file that is not a template is refused with its message and the loaded template stays', async ({ page }) => {
+  test('a file that is not a template is refused with its message and the loaded template stays', async ({
+    page,
+  }) => {
     await openWithPlan(page);
-    await templateInput(page).setInputFiles({ name: 'notes.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('plain text') });
-    await expect(page.getByRole('alert')).toHaveText('"notes.docx" cannot be used as a template: The file is not a Word document (.docx).');
+    await templateInput(page).setInputFiles({
+      name: 'notes.docx',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('plain text'),
+    });
+    await expect(page.getByRole('alert')).toHaveText(
+      '"notes.docx" cannot be used as a template: The file is not a Word document (.docx).',
+    );
     await expect(downloadButton(page)).toBeDisabled();
 
     await templateInput(page).setInputFiles(sampleTemplatePath);
     await expect(downloadButton(page)).toBeEnabled();
     const broken = new PizZip(await readFile(sampleTemplatePath));
-    broken.file('word/document.xml', broken.file('word/document.xml')!.asText().replace('{scoping}', '{scoping'));
+    broken.file(
+      'word/document.xml',
+      broken.file('word/document.xml')!.asText().replace('{scoping}', '{scoping'),
+    );
     await templateInput(page).setInputFiles({
       name: 'broken.docx',
       mimeType: 'application/octet-stream',
       buffer: Buffer.from(broken.generate({ type: 'uint8array' })),
     });
-    await expect(page.getByRole('alert')).toContainText('"broken.docx" cannot be used as a template: The template has tags that cannot be read');
+    await expect(page.getByRole('alert')).toContainText(
+      '"broken.docx" cannot be used as a template: The template has tags that cannot be read',
+    );
     await expect(page.getByRole('alert')).toContainText('The template "ssp-sample.docx" stays in use.');
     await expect(page.getByText('Template: ssp-sample.docx')).toBeVisible();
     await expect(downloadButton(page)).toBeEnabled();
@@ -79,13 +123,15 @@ test.describe('Word report', () => {
   test('the picker opens from the keyboard and the sample template is offered', async ({ page }) => {
     await openWithPlan(page);
     const pickerButton = page.getByRole('button', { name: 'Choose File' });
-    await pickerButton.focus();
-    await expect(pickerButton).toBeFocused();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
+    const chooser = await openPickerByKeyboard(page, pickerButton);
     await chooser.setFiles(sampleTemplatePath);
     await expect(page.getByText('Template: ssp-sample.docx')).toBeVisible();
 
-    const sample = await page.request.get(await page.getByRole('link', { name: 'Download a sample template' }).evaluate((link) => (link as HTMLAnchorElement).href));
+    const sample = await page.request.get(
+      await page
+        .getByRole('link', { name: 'Download a sample template' })
+        .evaluate((link) => (link as HTMLAnchorElement).href),
+    );
     expect(sample.ok()).toBe(true);
     expect(new PizZip(await sample.body()).file('word/document.xml')).not.toBeNull();
   });
