@@ -3,6 +3,20 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll } from 'vitest';
 
+// jsdom has no media queries; the root's split pane and colour scheme, and the home screen, ask for them.
+if (typeof window !== 'undefined') {
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+}
+
 // Ionic's elements run work after they are connected (an idle callback, a 32 ms timer under jsdom) and when
 // they are removed. Unmount what a file drew and let those timers run while its window still exists, or they
 // fail later on a missing `window` or `document`.

@@ -34,18 +34,6 @@ vi.mock('../platform/quarrow', async (importOriginal) => {
   return { ...quarrow, AppRoot: CountingRoot };
 });
 
-// jsdom has no media queries; the split pane and the colour scheme ask for them.
-window.matchMedia ??= ((query: string) => ({
-  matches: false,
-  media: query,
-  onchange: null,
-  addEventListener: () => undefined,
-  removeEventListener: () => undefined,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-  dispatchEvent: () => false,
-})) as typeof window.matchMedia;
-
 const { completionStore, guidanceStore, useCompletion } = await import('../platform/quarrow');
 const { AppShell } = await import('./AppShell');
 

@@ -175,19 +175,6 @@ async function screenAt(address: string) {
   return { area, ...shown(area) };
 }
 
-// The split pane of the root asks the window for its width.
-window.matchMedia ??= (query: string) =>
-  ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    dispatchEvent: () => false,
-  }) as MediaQueryList;
-
 afterEach(() => {
   cleanup();
   window.location.hash = '';

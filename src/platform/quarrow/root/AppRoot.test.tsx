@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { completionStore } from '../completion/completionStore';
 import { AppContent } from '../controls/AppContent';
 import { AppRouterOutlet } from '../routing/AppRouterOutlet';
@@ -9,20 +9,6 @@ import { useAppAccount } from '../services/account';
 import { layoutStore, useAppLayout } from '../services/layoutStore';
 import type { AppRootProps, RouteDescriptor } from '../types';
 import { AppRoot } from './AppRoot';
-
-beforeAll(() => {
-  // jsdom has no media queries; the split pane and the colour scheme ask for them.
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
-});
 
 afterEach(() => {
   cleanup();
@@ -112,14 +98,22 @@ describe('AppRoot', () => {
   it('shows the title, the version and the main menu sections in order', async () => {
     const { container } = openAt('#/');
     expect(await screen.findByText('v1.2.3')).toBeTruthy();
-    const sections = [...container.querySelectorAll('.quarrow-main-menu-section')].map((list) => list.getAttribute('data-section'));
+    const sections = [...container.querySelectorAll('.quarrow-main-menu-section')].map((list) =>
+      list.getAttribute('data-section'),
+    );
     expect(sections).toEqual(['steps', 'documents']);
   });
 
   it('keeps the layout path on the address and lists every route of the tree', async () => {
     openAt('#/step/one');
     expect((await screen.findByTestId('path')).textContent).toBe('/step/one');
-    expect(layoutStore.getState().allRoutesFlattened.map((route) => route.path)).toEqual(['/', '/step', '/step/one', '/plans', '/last']);
+    expect(layoutStore.getState().allRoutesFlattened.map((route) => route.path)).toEqual([
+      '/',
+      '/step',
+      '/step/one',
+      '/plans',
+      '/last',
+    ]);
   });
 
   it('goes on to the following route of the tree with Next', async () => {
@@ -159,14 +153,14 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('uid').textContent).toBe(first);
   });
 
-  it.each([
-    [{ mode: 'remote', encryption: 'plaintext' }],
-    [{ mode: 'local', encryption: 'aes' }],
-  ])('refuses the unsupported serialization %o with a clear error', (serialization) => {
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => openAt('#/', config({ serialization: serialization as AppRootProps['serialization'] }))).toThrow(
-      /only mode "local" with encryption "plaintext" is supported/,
-    );
-    quiet.mockRestore();
-  });
+  it.each([[{ mode: 'remote', encryption: 'plaintext' }], [{ mode: 'local', encryption: 'aes' }]])(
+    'refuses the unsupported serialization %o with a clear error',
+    (serialization) => {
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() =>
+        openAt('#/', config({ serialization: serialization as AppRootProps['serialization'] })),
+      ).toThrow(/only mode "local" with encryption "plaintext" is supported/);
+      quiet.mockRestore();
+    },
+  );
 });
