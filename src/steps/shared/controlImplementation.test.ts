@@ -4,7 +4,9 @@ import type { SystemSecurityPlan } from '../../platform/resselin';
 import { controlImplementationDescription, ensureControlImplementation } from './controlImplementation';
 
 describe('ensureControlImplementation', () => {
-  const named: SystemSecurityPlan = { system_characteristics: { system_name: 'Mesa Verde Microgrid' } as never };
+  const named: SystemSecurityPlan = {
+    system_characteristics: { system_name: 'Mesa Verde Microgrid' } as never,
+  };
 
   it('makes the control implementation with a description naming the system and the baseline', () => {
     const plan = produce(named, (draft) => {
@@ -21,7 +23,11 @@ describe('ensureControlImplementation', () => {
 
   it.each([
     ['an existing description', { description: 'Ours.', implemented_requirements: [] }, 'Ours.'],
-    ['a blank description', { description: '  ' }, controlImplementationDescription('Mesa Verde Microgrid', undefined)],
+    [
+      'a blank description',
+      { description: '  ' },
+      controlImplementationDescription('Mesa Verde Microgrid', undefined),
+    ],
   ])('keeps or mends %s', (_, controlImplementation, expected) => {
     const plan = produce({ ...named, control_implementation: controlImplementation }, (draft) => {
       ensureControlImplementation(draft);

@@ -23,8 +23,12 @@ export function ensureControlImplementation(
   plan: Draft<SystemSecurityPlan>,
   baselineTitle?: string,
 ): Draft<ControlImplementation> {
-  const description = controlImplementationDescription(plan.system_characteristics?.system_name, baselineTitle);
+  const description = controlImplementationDescription(
+    plan.system_characteristics?.system_name,
+    baselineTitle,
+  );
   if (plan.control_implementation === undefined) plan.control_implementation = { description };
-  else if (!plan.control_implementation.description?.trim()) plan.control_implementation.description = description;
+  else if (!plan.control_implementation.description?.trim())
+    plan.control_implementation.description = description;
   return plan.control_implementation;
 }
