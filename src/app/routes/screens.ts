@@ -61,12 +61,12 @@ export const CommonControlsPage: Screen = UnimplementedPage;
 export const SystemControlsPage: Screen = UnimplementedPage;
 
 // Assess
-export const AssessOverviewPage: Screen = UnimplementedPage;
-export const AssessorSelectionPage: Screen = UnimplementedPage;
-export const AssessmentSubjectsPage: Screen = UnimplementedPage;
-export const AssessmentTermsPage: Screen = UnimplementedPage;
-export const AssessmentAssetsPage: Screen = UnimplementedPage;
-export const AssessControlsPage: Screen = UnimplementedPage;
+export const AssessOverviewPage: Screen = () => createElement(assess.AssessOverviewPage);
+export const AssessorSelectionPage: Screen = assess.AssessorSelectionPage;
+export const AssessmentSubjectsPage: Screen = assess.AssessmentSubjectsPage;
+export const AssessmentTermsPage: Screen = assess.AssessmentTermsPage;
+export const AssessmentAssetsPage: Screen = assess.AssessmentAssetsPage;
+export const AssessControlsPage: Screen = assess.AssessControlsPage;
 export const MilestonesPage: Screen = assess.MilestonesPage;
 export const RemediationsPage: Screen = assess.RemediationsPage;
 

@@ -4,6 +4,7 @@ import { buildFormSchema, definitionOf, type FormSchemaOptions } from './formSch
 import { startingRecord } from './formRecord';
 import { OscalSchemaForm } from './OscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
+import type { FieldReferences } from './references';
 import type { CalculatedFields, FieldSelection, FormJsonSchema, FormRecord, OscalRootSchema } from './types';
 
 export interface OscalFormProps<R extends object = FormRecord> extends FieldSelection {
@@ -16,6 +17,11 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   title?: string;
   description?: string;
   calculatedFields?: CalculatedFields;
+  /**
+   * Fields that name other records, by their path ("uses_components.component_uuid"): drawn as pickers of the
+   * records that exist, a value naming none of them shown as missing.
+   */
+  references?: FieldReferences;
   /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
   submitText?: string;
@@ -116,6 +122,7 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
       record={record}
       lockedFields={lockedFields}
       calculatedFields={calculatedFields}
+      references={props.references}
       autoSubmit={props.autoSubmit}
       extraData={extension?.initial(record)}
       finish={extension?.finish}

@@ -4,6 +4,14 @@ import validator from '@rjsf/validator-ajv8';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppButton, ionicTemplates, ionicWidgets } from '../../quarrow';
 import { applyCalculatedFields, mergeEditedFields, pickFields, withoutEmptyValues } from './formRecord';
+import {
+  addReferenceWidgets,
+  hideEntryUuids,
+  referenceWidget,
+  withEntryUuids,
+  type FieldReferences,
+} from './references';
+import { ReferenceWidget } from './ReferenceWidget';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
 import './oscalForm.css';
 
@@ -11,7 +19,9 @@ import './oscalForm.css';
 export const autoSubmitDelay = 600;
 
 /** Fields that hold prose and get a text area. */
-const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose']);
+const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose', 'prose']);
+
+const formWidgets = { ...ionicWidgets, [referenceWidget]: ReferenceWidget };
 
 const defaultFormState = {
   arrayMinItems: { populate: 'requiredOnly' as const },
@@ -27,6 +37,8 @@ export interface OscalSchemaFormProps {
   record: FormRecord;
   lockedFields?: string[];
   calculatedFields?: CalculatedFields;
+  /** Fields that name other records, drawn as pickers of those records. */
+  references?: FieldReferences;
   autoSubmit?: boolean;
   /** Turns the edited record (with the form's own extra fields) into the record handed back. */
   finish?(merged: FormRecord, edited: FormRecord): FormRecord;
@@ -47,22 +59,30 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
+  const { references } = props;
   const { submitText = 'Submit', children } = props;
-  const [formData, setFormData] = useState<FormRecord>(() => ({
-    ...applyCalculatedFields(
-      pickFields(record, fields),
-      calculatedFields && shownOnly(calculatedFields, fields),
+  // New list entries that need a key get one at once, so that it is never asked for and stays the same.
+  const [formData, setFormDataAsGiven] = useState<FormRecord>(() =>
+    withEntryUuids(
+      {
+        ...applyCalculatedFields(
+          pickFields(record, fields),
+          calculatedFields && shownOnly(calculatedFields, fields),
+        ),
+        ...extraData,
+      },
+      schema,
     ),
-    ...extraData,
-  }));
+  );
+  const setFormData = (next: FormRecord) => setFormDataAsGiven(withEntryUuids(next, schema));
   const [errors, setErrors] = useState<ErrorSchema | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>({ kind: 'editing' });
   // The state the form opened with is not an answer, valid or not: only a change from it is handed back.
   const lastAutoSubmitted = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
 
   const uiSchema = useMemo(
-    () => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText),
-    [schema, lockedFields, autoSubmit, submitText],
+    () => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, references),
+    [schema, lockedFields, autoSubmit, submitText, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -119,7 +139,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         formData={formData}
         validator={validator}
         templates={ionicTemplates}
-        widgets={ionicWidgets}
+        widgets={formWidgets}
         noValidate
         noHtml5Validate
         showErrorList={false}
@@ -173,13 +193,16 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
+  references: FieldReferences | undefined,
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
+  hideEntryUuids(ui, schema);
+  addReferenceWidgets(ui, schema, references);
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
     const entry: Record<string, unknown> = {};
     if (locked.includes(field)) entry['ui:disabled'] = true;
     if (proseFields.has(field) && property.enum === undefined) entry['ui:widget'] = 'textarea';
-    if (Object.keys(entry).length > 0) ui[field] = entry;
+    if (Object.keys(entry).length > 0) ui[field] = { ...(ui[field] as object | undefined), ...entry };
   }
   if (autoSubmit) ui['ui:submitButtonOptions'] = { norender: true };
   return ui;
