@@ -36,6 +36,8 @@ export function AssessmentAssetsPage() {
       : platform?.uuid
         ? { kind: 'idle' }
         : { kind: 'editing', platform: platform ?? {} };
+  // Kept from then on: the plan changes while a write is pending, and a refused one must not leave the form.
+  if (chosen === undefined && opening !== undefined) setChosen(opening);
   const mode = chosen ?? opening;
 
   // A refused write rejects here: the form stays with what was entered and shows the reason.

@@ -25,6 +25,8 @@ export function AssessmentTermsPage() {
   const [chosen, setChosen] = useState<Mode | undefined>(undefined);
   const opening: Mode | undefined =
     plan === undefined ? undefined : termsPartOf(plan) ? { kind: 'idle' } : { kind: 'editing', part: {} };
+  // Kept from then on: the plan changes while a write is pending, and a refused one must not leave the form.
+  if (chosen === undefined && opening !== undefined) setChosen(opening);
   const mode = chosen ?? opening;
 
   // A refused write rejects here, and the form keeps its input and shows the reason.

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { AppButton, AppCard, AppChip, AppContent, AppItem, AppList, AppModal, AppText } from '../../platform/quarrow';
+import {
+  AppButton,
+  AppCard,
+  AppChip,
+  AppContent,
+  AppItem,
+  AppList,
+  AppModal,
+  AppText,
+} from '../../platform/quarrow';
 import type { Risk } from '../../platform/resselin';
 import { IdentifiedRisksNode } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
@@ -59,7 +68,11 @@ export function RemediationsPage() {
           ))}
         </AppList>
       </AppCard>
-      <AppModal title={chosenUuid} isOpen={chosenUuid !== undefined} onDismiss={() => setChosenUuid(undefined)}>
+      <AppModal
+        title={chosenUuid}
+        isOpen={chosenUuid !== undefined}
+        onDismiss={() => setChosenUuid(undefined)}
+      >
         {chosen !== undefined && ssp?.metadata !== undefined && (
           <IdentifiedRisksNode
             metadata={ssp.metadata}
