@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { CatalogChooser } from '../../admin';
+import { CatalogChooser, failureText, SaveFailureNotice } from '../../screen-kit';
 import {
   AppAccordion,
   AppButton,
@@ -18,7 +18,6 @@ import {
 import { gatherControlsIntoGroups, profileInclusions, type Control } from '../../platform/resselin';
 import { oscalStores, useActiveControlGroups, useActiveControls } from '../../stores';
 import { ControlGuidance } from '../guidance';
-import { failureText, SaveFailureNotice } from '../shared';
 import { assessAllControls, chooseControl, controlChoice, type AssessChoice } from './assessmentPlanWrites';
 import { writeAssessmentPlan } from './writeAssessmentPlan';
 import './assess.css';

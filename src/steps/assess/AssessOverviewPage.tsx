@@ -1,6 +1,5 @@
-import { StepRouteMenu } from '../../app/menus';
-import { assessRoute } from '../../app/routes';
 import { AppCard, AppContent, AppText } from '../../platform/quarrow';
+import { assessRoute, StepRouteMenu } from '../../screen-kit';
 
 // The blank before the final full stop is the text as the step has always shown it.
 export const assessOverviewText =

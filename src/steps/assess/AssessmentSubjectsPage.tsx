@@ -14,7 +14,7 @@ import {
 } from '../../platform/quarrow';
 import type { SecurityAssessmentPlan } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import {
   chooseSubjects,
   subjectChoice,

@@ -12,7 +12,7 @@ import {
 import type { Risk } from '../../platform/resselin';
 import { IdentifiedRisksNode } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { setRiskStatus, type RemediationStatus } from './milestoneWrites';
 import './RemediationsPage.css';
 

@@ -14,7 +14,7 @@ import {
 import { addReferencedRoles, type SystemUser } from '../../platform/resselin';
 import { OscalForm, roleReference } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 
