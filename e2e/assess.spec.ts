@@ -305,4 +305,44 @@ test.describe('Assess', () => {
     await page.reload();
     expect((await storedPlan(page)).assessment_assets).toBeUndefined();
   });
+
+  test('a platform naming a component the security plan no longer holds shows it as missing, in the view and the form', async ({
+    page,
+  }) => {
+    await startImplemented(page, '/assess');
+    const gone = uuid(99);
+    await writeWorkspace(page, 'sap', {
+      uuid: uuid(300),
+      metadata: {
+        title: 'Mesa Verde Assessment Plan',
+        last_modified: '2026-12-30T10:00:00.000Z',
+        version: '0.0.0',
+        oscal_version: '1.0.0',
+      },
+      assessment_assets: {
+        assessment_platforms: [
+          {
+            uuid: uuid(301),
+            title: 'Field laptop',
+            uses_components: [{ component_uuid: gone }, { component_uuid: inverter.uuid }],
+          },
+        ],
+        components: [inverter],
+      },
+    });
+    await page.goto('/#/assess/assets');
+    await page.reload();
+    await expect(page.locator('ion-chip', { hasText: 'PV Inverter' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('ion-chip[color="warning"]')).toHaveText([
+      'A component no longer in the security plan',
+    ]);
+
+    await page.getByRole('button', { name: 'Modify' }).click();
+    await expect(page.locator('ion-select#root_uses_components_0_component_uuid')).toContainText(
+      `A component that no longer exists (${gone})`,
+    );
+    await expect(page.locator('ion-select#root_uses_components_1_component_uuid')).toContainText(
+      'PV Inverter',
+    );
+  });
 });
