@@ -6,7 +6,6 @@ import {
   AppFoldingNode,
   AppItem,
   AppItemDivider,
-  AppLabel,
   AppList,
   AppSelectButtons,
   unique,
@@ -156,7 +155,7 @@ function SubjectKindSection({ kind, plan, onChoose }: SubjectKindSectionProps) {
         color="medium"
         title={
           <>
-            <AppLabel color="medium">{'Select  '}</AppLabel>
+            <span className="assess-select-label">{'Select  '}</span>
             {kind.title}
             {' to be Assessed'}
           </>
