@@ -248,9 +248,26 @@ test.describe('Assess', () => {
     await choice.getByRole('button', { name: 'Exclude' }).click();
     await expect(choice.getByRole('button', { name: 'Exclude' })).toHaveAttribute('aria-pressed', 'true');
 
-    // The plan is complete: the milestones open.
-    await page.goto('/#/assess');
-    await expect.poll(() => menuLink(page, 'Milestones')).toBe('#/assess/milestones');
+    // The plan is complete: the milestones open, and a first milestone completes the step and opens the package.
+    await openThroughMenu(page, 'Milestones', '/assess/milestones');
+    await page.getByRole('button', { name: 'Modify' }).click();
+    await page
+      .getByRole('group', { name: 'Poam Items*' })
+      .getByRole('button', { name: 'Add' })
+      .last()
+      .click();
+    await page.getByRole('textbox', { name: 'POA&M Item Title *' }).fill('Patch inverter firmware');
+    await page.getByRole('textbox', { name: 'POA&M Item Description *' }).fill('Before commissioning');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Patch inverter firmware')).toBeVisible();
+    await page.goto('/#/authorize');
+    await expect(
+      page
+        .locator('.quarrow-content')
+        .filter({ hasText: 'Authorize Overview' })
+        .locator('[href="#/authorize/package"]')
+        .first(),
+    ).toBeVisible();
 
     await page.reload();
     const plan = await storedPlan(page);
