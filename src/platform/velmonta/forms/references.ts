@@ -118,9 +118,14 @@ const requiresUuid = (node: FormJsonSchema | undefined) => node?.required?.inclu
 /** The definitions nested within one another that the walks below enter at most. */
 const deepestNesting = 6;
 
+/** Whether the walk came through this definition already; an inline schema (no reference) never recurs. */
+const entered = (seen: readonly string[], ref: string) => ref !== '' && seen.includes(ref);
+const along = (seen: readonly string[], ref: string) => (ref === '' ? seen : [...seen, ref]);
+
 /**
- * Hides the `uuid` of list entries that need one (the form fills it), in place. Walks the lists of the shown
- * fields and of their entries; a definition already on the way down is not entered again, so nested parts end.
+ * Hides the `uuid` of list entries that need one (the form fills it), in place. Walks the shown fields, the
+ * objects and lists they hold and what those hold in turn; a definition already on the way down is not entered
+ * again, so nested parts end.
  */
 export function hideEntryUuids(
   ui: UiSchema,
@@ -131,13 +136,13 @@ export function hideEntryUuids(
   if (seen.length > deepestNesting) return;
   for (const [name, raw] of Object.entries(schema.properties ?? {})) {
     const property = resolve(raw, root);
-    if (!isArray(property)) continue;
-    const ref = property!.items?.$ref ?? '';
-    const entry = resolve(property!.items, root);
-    if (entry?.type !== 'object' || seen.includes(ref)) continue;
-    const entryUi = uiChild(uiChild(ui, name), 'items');
-    if (requiresUuid(entry)) uiChild(entryUi, 'uuid')['ui:widget'] = 'hidden';
-    hideEntryUuids(entryUi, entry, root, [...seen, ref]);
+    const listed = isArray(property);
+    const ref = (listed ? property!.items?.$ref : raw.$ref) ?? '';
+    const member = listed ? resolve(property!.items, root) : property;
+    if (member?.type !== 'object' || entered(seen, ref)) continue;
+    const memberUi = listed ? uiChild(uiChild(ui, name), 'items') : uiChild(ui, name);
+    if (listed && requiresUuid(member)) uiChild(memberUi, 'uuid')['ui:widget'] = 'hidden';
+    hideEntryUuids(memberUi, member, root, along(seen, ref));
   }
 }
 
@@ -146,7 +151,7 @@ const isObject = (value: unknown): value is FormRecord =>
 
 /**
  * The form data with a fresh version-4 `uuid` in every list entry whose definition requires one and that has
- * none yet. Entries that have one, and data that needs none, come back as the same objects.
+ * none yet, at any depth. Entries that have one, and data that needs none, come back as the same objects.
  */
 export function withEntryUuids(
   data: FormRecord,
@@ -154,22 +159,28 @@ export function withEntryUuids(
   root: FormJsonSchema = schema,
   seen: readonly string[] = [],
 ): FormRecord {
+  if (seen.length > deepestNesting) return data;
   let changed: FormRecord | undefined;
   for (const [name, raw] of Object.entries(schema.properties ?? {})) {
     const value = data[name];
     const property = resolve(raw, root);
-    if (!Array.isArray(value) || !isArray(property)) continue;
-    const ref = property!.items?.$ref ?? '';
-    const entry = resolve(property!.items, root);
-    if (entry?.type !== 'object' || seen.includes(ref) || seen.length > deepestNesting) continue;
-    const next = value.map((item: unknown) => {
-      if (!isObject(item)) return item;
-      let filled = withEntryUuids(item, entry, root, [...seen, ref]);
-      if (requiresUuid(entry) && (typeof filled.uuid !== 'string' || filled.uuid === ''))
-        filled = { ...filled, uuid: uuidv4() };
-      return filled;
-    });
-    if (next.some((item, position) => item !== value[position])) (changed ??= { ...data })[name] = next;
+    let next: unknown = value;
+    if (Array.isArray(value) && isArray(property)) {
+      const ref = property!.items?.$ref ?? '';
+      const entry = resolve(property!.items, root);
+      if (entry?.type !== 'object' || entered(seen, ref)) continue;
+      const entries = value.map((item: unknown) => {
+        if (!isObject(item)) return item;
+        const filled = withEntryUuids(item, entry, root, along(seen, ref));
+        return requiresUuid(entry) && (typeof filled.uuid !== 'string' || filled.uuid === '')
+          ? { ...filled, uuid: uuidv4() }
+          : filled;
+      });
+      if (entries.some((item, position) => item !== value[position])) next = entries;
+    } else if (isObject(value) && property?.type === 'object' && !entered(seen, raw.$ref ?? '')) {
+      next = withEntryUuids(value, property, root, along(seen, raw.$ref ?? ''));
+    }
+    if (next !== value) (changed ??= { ...data })[name] = next;
   }
   return changed ?? data;
 }
