@@ -51,7 +51,7 @@ function plantedPlan(): SystemSecurityPlan {
   };
 }
 
-async function startImplement(page: Page) {
+async function startImplement(page: Page, allocation = 'system', planned: ImplementedRequirement[] = []) {
   await seedAccountProfile(page);
   await page.goto('/#/implement');
   await waitForDatabase(page);
@@ -62,13 +62,15 @@ async function startImplement(page: Page) {
     string,
     unknown
   >;
-  await writeWorkspace(page, 'ssp', plantedPlan() as Record<string, unknown>);
+  const plan = plantedPlan();
+  if (planned.length > 0) plan.control_implementation!.implemented_requirements = planned;
+  await writeWorkspace(page, 'ssp', plan as Record<string, unknown>);
   await writeWorkspace(page, 'profile', profile);
   await writeWorkspaceMember(page, 'poam', 'risks', [
     { uuid: '6b1f2d0c-1111-4aaa-8bbb-000000000001', title: 'Inverter firmware' },
   ]);
   await writeRecords(page, 'implementations', {
-    'ac-1': { uuid: ac1Uuid, control_id: 'ac-1', props: [{ name: 'allocation', value: 'system' }] },
+    'ac-1': { uuid: ac1Uuid, control_id: 'ac-1', props: [{ name: 'allocation', value: allocation }] },
   });
   await page.reload();
 }
@@ -185,4 +187,57 @@ test('every statement of ac-1 implemented through its form is stored in the view
       ['Common Controls', '#/implement/common-controls'],
       ['System Controls', '#/implement/system-controls'],
     ]);
+});
+
+test.describe('a common control west of Greenwich', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('is reviewed on the local day when its implementation changes, and not when its form merely opens', async ({
+    page,
+  }) => {
+    const older = {
+      uuid: ac1Uuid,
+      control_id: 'ac-1',
+      props: [{ name: 'date_reviewed', value: '2025-1-5' }],
+    };
+    const other = { uuid: '5d0c1a9e-7b2f-4c3d-9e8f-0a1b2c3d4e60', control_id: 'at-1' };
+    await startImplement(page, 'common', [older, other]);
+    await page.goto('/#/implement/leveraged-authorization');
+    await page
+      .getByRole('group', { name: 'Leverage' })
+      .getByRole('button', { name: 'Skip this Step' })
+      .click();
+
+    await page.goto('/#/implement/system-controls');
+    await expect(page.getByText('No System Specific Controls')).toBeVisible();
+    await page.goto('/#/implement/common-controls');
+    const family = page.locator('.quarrow-folding-node', { hasText: 'Access Control' }).first();
+    await family.locator('ion-item').first().click();
+    await family.getByText('ac-1 Policy and Procedures').click();
+    const field = page.getByRole('textbox', { name: 'How Plant A implements b.' });
+    await expect(field).toBeVisible();
+    // Opened and drawn, nothing changed: nothing is written, well past the form's pause.
+    await page.waitForTimeout(1500);
+    expect(await planRequirements(page)).toEqual([older, other]);
+
+    await field.fill('The CISO is designated in the site charter.');
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    await expect
+      .poll(async () => (await planRequirements(page)).map((entry) => entry.control_id))
+      .toEqual(['at-1', 'ac-1']);
+    const [kept, saved] = await planRequirements(page);
+    expect(kept).toEqual(other);
+    // The plan's entry is the view's requirement with the review date of today, the former one replaced.
+    expect(saved!.props).toEqual([
+      { name: 'allocation', value: 'common' },
+      { name: 'date_reviewed', value: today },
+    ]);
+    const stored = (await readStore(page, 'implementations')).records['ac-1'] as ImplementedRequirement;
+    expect(stored.props).toEqual([{ name: 'allocation', value: 'common' }]);
+    await expect(family.locator('ion-chip[color="warning"]').first()).toHaveText('1/6');
+  });
 });
