@@ -241,3 +241,40 @@ test.describe('a common control west of Greenwich', () => {
     await expect(family.locator('ion-chip[color="warning"]').first()).toHaveText('1/6');
   });
 });
+
+test('a leveraged authorization recorded through its form keeps the components and shows as leveraging', async ({
+  page,
+}) => {
+  await startImplement(page);
+  await page.goto('/#/implement/leveraged-authorization');
+  await page
+    .getByRole('group', { name: 'Leverage' })
+    .getByRole('button', { name: 'Import Common Control Provider' })
+    .click();
+  const list = '#root_leveraged_authorizations';
+  await page.locator(`${list} > ion-button[title="Add"]`).click();
+  await page.locator(`${list}_0_title input`).fill('Utility SCADA');
+  await page.locator(`${list}_0_date_authorized input`).fill('2026-01-05');
+  await page.locator(`${list}_0_party_uuid`).click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Plant A Operations' }).click();
+  await page.locator(`${list}_0_links > ion-button[title="Add"]`).click();
+  await page.locator(`${list}_0_links_0_href input`).fill('https://utility.example/ssp.json');
+  await page.locator('#root_remarks textarea').fill('Inherits physical protection.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.locator('ion-chip[color="favorite"]', { hasText: 'Leveraging' })).toBeVisible();
+  await expect(page.locator('ion-chip', { hasText: 'Utility SCADA' })).toBeVisible();
+  const implementation = (await storedPlan(page)).system_implementation!;
+  expect(implementation.leveraged_authorizations).toEqual([
+    {
+      uuid: expect.stringMatching(version4),
+      title: 'Utility SCADA',
+      party_uuid: screenFilledPlan(0).metadata!.parties![0]!.uuid,
+      date_authorized: '2026-01-05',
+      links: [{ href: 'https://utility.example/ssp.json' }],
+    },
+  ]);
+  expect(implementation.remarks).toBe('Inherits physical protection.');
+  expect(implementation.components).toEqual(screenFilledPlan(0).system_implementation!.components);
+  expect(implementation.users).toEqual(screenFilledPlan(0).system_implementation!.users);
+});
