@@ -60,7 +60,7 @@ function errorsAt(errorSchema: ErrorSchema<Statements> | undefined, index: numbe
   const entry = (errorSchema as Record<number, { by_components?: Record<number, unknown> }> | undefined)?.[
     index
   ];
-  return entry?.by_components as Record<number, Record<string, { __errors?: string[] }>> | undefined;
+  return entry?.by_components as Record<number, unknown> | undefined;
 }
 
 function StatementText({ line, lookup }: { line: StatementLine; lookup: ParameterLookup }) {
@@ -87,7 +87,7 @@ function StatementText({ line, lookup }: { line: StatementLine; lookup: Paramete
 interface ByComponentsEditorProps extends FieldProps<Statements> {
   line: StatementLine;
   entries: ByComponent[];
-  errors: Record<number, Record<string, { __errors?: string[] }>> | undefined;
+  errors: Record<number, unknown> | undefined;
   components: readonly { uuid: string; title?: string }[];
   onEntries(entries: ByComponent[]): void;
 }
@@ -206,11 +206,16 @@ function ByComponentsEditor(props: ByComponentsEditorProps) {
   );
 }
 
-function describeErrors(
-  entry: ByComponent | undefined,
-  errors: Record<string, { __errors?: string[] }> | undefined,
-): string[] {
+function describeErrors(entry: ByComponent | undefined, errors: unknown): string[] {
   if (entry !== undefined && (entry.description ?? '').trim() === '')
     return ['Write how this component implements the statement, or remove it.'];
-  return Object.values(errors ?? {}).flatMap((field) => field.__errors ?? []);
+  return collectErrors(errors);
+}
+
+/** Every message of an error tree, at any depth. */
+function collectErrors(node: unknown): string[] {
+  if (node === null || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, value]) =>
+    key === '__errors' && Array.isArray(value) ? value.map(String) : collectErrors(value),
+  );
 }
