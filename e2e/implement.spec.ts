@@ -87,6 +87,7 @@ const menuLinks = (page: Page) =>
       items.map((item) => [
         item.querySelector('.quarrow-title')?.textContent ?? '',
         item.shadowRoot?.querySelector('a')?.getAttribute('href') ?? null,
+        item.querySelector('ion-icon[data-icon="checkmark"]') !== null,
       ]),
     );
 
@@ -107,9 +108,9 @@ test('every statement of ac-1 implemented through its form is stored in the view
   await expect
     .poll(() => menuLinks(page))
     .toEqual([
-      ['Leveraged Authorizations', '#/implement/leveraged-authorization'],
-      ['Common Controls', null],
-      ['System Controls', null],
+      ['Leveraged Authorizations', '#/implement/leveraged-authorization', false],
+      ['Common Controls', null, false],
+      ['System Controls', null, false],
     ]);
 
   // Importing a provider opens the form at once; the back button returns without writing and it stays closed.
@@ -183,9 +184,9 @@ test('every statement of ac-1 implemented through its form is stored in the view
   await expect
     .poll(() => menuLinks(page))
     .toEqual([
-      ['Leveraged Authorizations', '#/implement/leveraged-authorization'],
-      ['Common Controls', '#/implement/common-controls'],
-      ['System Controls', '#/implement/system-controls'],
+      ['Leveraged Authorizations', '#/implement/leveraged-authorization', true],
+      ['Common Controls', '#/implement/common-controls', true],
+      ['System Controls', '#/implement/system-controls', true],
     ]);
 });
 
