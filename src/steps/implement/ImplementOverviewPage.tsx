@@ -1,5 +1,4 @@
-import { StepRouteMenu } from '../../app/menus';
-import { implementRoute } from '../../app/routes';
+import { implementRoute, StepRouteMenu } from '../../screen-kit';
 import { AppCard, AppContent, AppText } from '../../platform/quarrow';
 
 const overviewText =

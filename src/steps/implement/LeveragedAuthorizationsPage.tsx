@@ -15,7 +15,7 @@ import {
 import type { LeveragedAuthorization, SystemImplementation } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import {
   chooseLeverageStatus,
   leverageStatus,

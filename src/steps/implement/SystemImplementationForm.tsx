@@ -1,4 +1,4 @@
-import { isCommonAllocation } from '../shared';
+import { isCommonAllocation } from '../../screen-kit';
 import { useActiveControls, useImplementations } from '../../stores';
 import { CommonImplementationForm } from './CommonImplementationForm';
 import { unavailableControlCard } from './controlAvailability';

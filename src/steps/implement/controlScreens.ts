@@ -1,5 +1,5 @@
 // Which controls and families the Common and System screens list.
-import { baseControlId, isCommonAllocation } from '../shared';
+import { baseControlId, isCommonAllocation } from '../../screen-kit';
 import type { Control, ControlGroup } from '../../platform/resselin';
 import type { ImplementationLookup } from './implementationProgress';
 

@@ -10,7 +10,7 @@ import {
   type Property,
 } from '../../platform/resselin';
 import type { ColorName } from '../../platform/quarrow';
-import { baseControlId, isCommonAllocation } from '../shared';
+import { baseControlId, isCommonAllocation } from '../../screen-kit';
 
 /** A control, or a family standing for all its controls (no parts, no props of its own). */
 export interface ProgressNode {

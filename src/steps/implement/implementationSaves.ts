@@ -3,7 +3,7 @@
 // one before left it, so the review date lands on the requirement just written.
 import type { ImplementedRequirement } from '../../platform/resselin';
 import { oscalStores, useImplementations } from '../../stores';
-import { todayDateString } from '../shared';
+import { todayDateString } from '../../screen-kit';
 import {
   commonRequirement,
   replaceImplementedRequirement,

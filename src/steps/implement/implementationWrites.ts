@@ -3,7 +3,7 @@
 import { castDraft, type Draft } from 'immer';
 import { v4 as uuidv4 } from 'uuid';
 import type { ImplementedRequirement, Property, SystemSecurityPlan } from '../../platform/resselin';
-import { allocationPropName, ensureControlImplementation, reviewDatePropName } from '../shared';
+import { allocationPropName, ensureControlImplementation, reviewDatePropName } from '../../screen-kit';
 
 /** The stored props without the allocation, followed by the allocation "common": the common form's props. */
 export function commonAllocationProps(props: readonly Property[] | undefined): Property[] {
