@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppCol, AppRow } from '../../platform/quarrow';
+import { AppCol, AppGrid, AppRow } from '../../platform/quarrow';
 import {
   combineBaslineAndSSPParameters,
   type Control,
@@ -46,23 +46,25 @@ export function ImplementationFormBody({ control, data, onSubmit }: Implementati
   );
 
   return (
-    <AppRow>
-      <AppCol size={24}>
-        <OscalForm<ImplementedRequirement>
-          title={`${control.id} Implementation`}
-          description={controlGuidanceText(control)}
-          definition="implemented_requirement"
-          lockedFields={lockedFields}
-          params={params}
-          statementParts={statementParts}
-          components={components}
-          showFields={showFields}
-          requiredOnly
-          autoSubmit
-          data={data}
-          onSubmit={onSubmit}
-        />
-      </AppCol>
-    </AppRow>
+    <AppGrid>
+      <AppRow>
+        <AppCol size={24}>
+          <OscalForm<ImplementedRequirement>
+            title={`${control.id} Implementation`}
+            description={controlGuidanceText(control)}
+            definition="implemented_requirement"
+            lockedFields={lockedFields}
+            params={params}
+            statementParts={statementParts}
+            components={components}
+            showFields={showFields}
+            requiredOnly
+            autoSubmit
+            data={data}
+            onSubmit={onSubmit}
+          />
+        </AppCol>
+      </AppRow>
+    </AppGrid>
   );
 }

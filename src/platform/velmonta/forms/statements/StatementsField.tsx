@@ -173,6 +173,7 @@ function ByComponentsEditor(props: ByComponentsEditorProps) {
             },
           )}
         />
+        {!entry && <span className="velmonta-by-component-spacer" />}
         {entry && (
           <AppButton
             fill="clear"
