@@ -2,18 +2,15 @@
  * The Implement step in the built application, on a plan whose Prepare, Categorize and Select steps are planted
  * as their screens leave them: the Dev Testing Profile (ac-1 alone), ac-1 allocated and its parameters set.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import Ajv from 'ajv';
-import addFormats from 'ajv-formats';
 import { expect, test, type Page } from '@playwright/test';
-import { referenceDir } from '../scripts/reference/context';
+import { nistSspValidator } from './support/nistSchema';
 import { exportSspJson } from '../src/exchange/exportSspJson';
 import { screenFilledPlan, thisSystemUuid } from '../src/exchange/testing/screenFilledPlan';
 import type { ImplementedRequirement, SystemSecurityPlan } from '../src/platform/resselin';
 import { seedAccountProfile } from './support/accountProfile';
 import {
   readStore,
+  refuseDatabaseWrites,
   waitForDatabase,
   writeRecords,
   writeWorkspace,
@@ -90,14 +87,6 @@ const menuLinks = (page: Page) =>
         item.querySelector('ion-icon[data-icon="checkmark"]') !== null,
       ]),
     );
-
-function nistSspValidator() {
-  const ajv = new Ajv({ strict: true, allErrors: true });
-  addFormats(ajv, ['date-time', 'date', 'uri', 'uri-reference', 'email']);
-  return ajv.compile(
-    JSON.parse(readFileSync(join(referenceDir(), 'oscal-schema-1.0.0', 'oscal_ssp_schema.json'), 'utf8')),
-  );
-}
 
 const ac1Items = ['a.1.(a)', 'a.1.(b)', 'a.2.', 'b.', 'c.1.', 'c.2.'];
 
@@ -278,4 +267,26 @@ test('a leveraged authorization recorded through its form keeps the components a
   expect(implementation.remarks).toBe('Inherits physical protection.');
   expect(implementation.components).toEqual(screenFilledPlan(0).system_implementation!.components);
   expect(implementation.users).toEqual(screenFilledPlan(0).system_implementation!.users);
+});
+
+test('an implementation the database refuses keeps what was typed and says why', async ({ page }) => {
+  await startImplement(page);
+  await page.goto('/#/implement/leveraged-authorization');
+  await page.getByRole('group', { name: 'Leverage' }).getByRole('button', { name: 'Skip this Step' }).click();
+  await expect.poll(async () => (await storedPlan(page)).system_implementation?.props?.length).toBe(1);
+  await page.goto('/#/implement/system-controls');
+  const family = page.locator('.quarrow-folding-node', { hasText: 'Access Control' }).first();
+  await family.locator('ion-item').first().click();
+  await family.getByText('ac-1 Policy and Procedures').click();
+  const field = page.getByRole('textbox', { name: 'How Plant A implements b.' });
+  const restore = await refuseDatabaseWrites(page);
+  await field.fill('The CISO is designated in the site charter.');
+  await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toHaveText(
+    'Not saved: The disk is full',
+  );
+  await expect(field).toHaveValue('The CISO is designated in the site charter.');
+  await restore();
+  await field.fill('The CISO is designated in the site charter of 2026.');
+  await expect.poll(async () => (await planRequirements(page))[0]?.statements?.length).toBe(1);
+  await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toHaveCount(0);
 });
