@@ -116,17 +116,24 @@ describe('the statements of an implementation form', () => {
     ]);
   });
 
-  it('drops a statement with its last component, and the list with its last statement', async () => {
+  it('names a lost component, and drops a statement with its last component and the list with it', async () => {
+    const lost = '00000000-0000-4000-8000-00000000dead';
+    const missing = 'A component no longer in the plan';
     const statement = {
       statement_id: 'ac-1_smt.a',
       uuid: '00000000-0000-4000-8000-000000000010',
       by_components: [
-        { component_uuid: rtu.uuid, uuid: '00000000-0000-4000-8000-000000000011', description: 'RTU.' },
+        { component_uuid: lost, uuid: '00000000-0000-4000-8000-000000000011', description: 'Old.' },
       ],
     };
     const { container, onSubmit } = renderForm({ ...stored, statements: [statement] });
     await waitFor(() => expect(descriptions(container)).toHaveLength(4));
-    fireEvent.click(container.querySelector('ion-button[title="Remove how RTU implements a."]')!);
+    // The component the plan no longer holds is named so, beside those it can move to.
+    const choices = [...container.querySelector('select')!.options]
+      .map((option) => option.textContent)
+      .filter(Boolean);
+    expect(choices).toEqual([missing, 'Plant A', 'RTU']);
+    fireEvent.click(container.querySelector(`ion-button[title="Remove how ${missing} implements a."]`)!);
     await waitFor(() => expect(onSubmit).toHaveBeenCalled(), { timeout: 2000 });
     expect(lastSubmitted(onSubmit)).toEqual(stored);
   });

@@ -22,4 +22,9 @@ export {
   stampReviewDate,
   systemRequirement,
 } from './implementationWrites';
-export { saveCommonImplementation, saveSystemImplementation, storeRequirement } from './implementationSaves';
+export {
+  editedCommonRequirement,
+  saveCommonImplementation,
+  saveSystemImplementation,
+  storeRequirement,
+} from './implementationSaves';

@@ -103,7 +103,7 @@ function ByComponentsEditor(props: ByComponentsEditorProps) {
     ? pendingChoice!
     : unused[0]?.uuid;
   const titleOf = (uuid: string) =>
-    components.find((component) => component.uuid === uuid)?.title ?? 'A component no longer in the plan';
+    components.find((component) => component.uuid === uuid)?.title ?? missingTitle;
 
   const replace = (position: number, entry: ByComponent) =>
     onEntries(entries.map((existing, at) => (at === position ? entry : existing)));
@@ -132,10 +132,15 @@ function ByComponentsEditor(props: ByComponentsEditorProps) {
     onBlur: () => undefined,
     onFocus: () => undefined,
   });
-  const componentOptions = (own: string | undefined) =>
-    components
+  const missingTitle = 'A component no longer in the plan';
+  const componentOptions = (own: string | undefined) => {
+    const offered = components
       .filter((component) => component.uuid === own || !used.has(component.uuid))
       .map((component) => ({ value: component.uuid, label: component.title ?? component.uuid }));
+    // A reference to a component the plan has lost is shown as such, so it can be moved to one it has.
+    const known = own === undefined || components.some((component) => component.uuid === own);
+    return known ? offered : [{ value: own, label: missingTitle }, ...offered];
+  };
 
   const row = (key: string, entry: ByComponent | undefined, position: number) => {
     const componentUuid = entry?.component_uuid ?? pendingComponent!;
@@ -145,6 +150,7 @@ function ByComponentsEditor(props: ByComponentsEditorProps) {
     return (
       <div key={key} className="velmonta-by-component">
         <SelectWidget
+          required
           {...widgetProps(
             `${idBase}-component`,
             `Component for ${line.path}`,
