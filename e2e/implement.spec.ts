@@ -120,6 +120,12 @@ test('every statement of ac-1 implemented through its form is stored in the view
   await page.goto('/#/implement/system-controls');
   const family = page.locator('.quarrow-folding-node', { hasText: 'Access Control' }).first();
   await expect(family.locator('ion-chip[color="danger"]')).toHaveText('0/6');
+  // The search keeps a family by its title or a control's, typed in any case.
+  const search = page.locator('ion-searchbar[aria-label="Search families and controls"] input');
+  await search.fill('audit');
+  await expect(page.getByText('No System Specific Controls')).toBeVisible();
+  await search.fill('POLICY');
+  await expect(family).toBeVisible();
   await family.locator('ion-item').first().click();
   await family.getByText('ac-1 Policy and Procedures').click();
   await expect(page.getByText('ac-1 Implementation')).toBeVisible();
