@@ -3,15 +3,18 @@ import type { ErrorSchema, RJSFSchema, UiSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppButton, ionicTemplates, ionicWidgets } from '../../quarrow';
-import { applyCalculatedFields, mergeEditedFields, pickFields, withoutEmptyValues } from './formRecord';
 import {
-  addReferenceWidgets,
-  hideEntryUuids,
-  referenceWidget,
-  withEntryUuids,
-  type FieldReferences,
-} from './references';
+  applyCalculatedFields,
+  mergeEditedFields,
+  pickFields,
+  withFreshUuids,
+  withoutEmptyValues,
+} from './formRecord';
+import { hiddenUuidUi } from './formSchema';
+import { addReferenceWidgets, referenceWidget, type FieldReferences } from './references';
 import { ReferenceWidget } from './ReferenceWidget';
+import { StatementsField } from './statements/StatementsField';
+import { StatementsContext, type StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
 import './oscalForm.css';
 
@@ -46,6 +49,8 @@ export interface OscalSchemaFormProps {
   extraData?: FormRecord;
   onSubmit?(record: FormRecord): unknown;
   submitText?: string;
+  /** What a `statements` field draws beside the data; without it the field is a plain list. */
+  statements?: StatementsSetting;
   children?: ReactNode;
 }
 
@@ -59,30 +64,32 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
-  const { references } = props;
-  const { submitText = 'Submit', children } = props;
-  // New list entries that need a key get one at once, so that it is never asked for and stays the same.
-  const [formData, setFormDataAsGiven] = useState<FormRecord>(() =>
-    withEntryUuids(
-      {
-        ...applyCalculatedFields(
-          pickFields(record, fields),
-          calculatedFields && shownOnly(calculatedFields, fields),
-        ),
-        ...extraData,
-      },
-      schema,
+  const { submitText = 'Submit', statements, references, children } = props;
+  const freshUuids = (data: FormRecord) =>
+    withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord;
+  const [formData, setFormData] = useState<FormRecord>(() => ({
+    ...applyCalculatedFields(
+      pickFields(record, fields),
+      calculatedFields && shownOnly(calculatedFields, fields),
     ),
-  );
-  const setFormData = (next: FormRecord) => setFormDataAsGiven(withEntryUuids(next, schema));
+    ...extraData,
+  }));
   const [errors, setErrors] = useState<ErrorSchema | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>({ kind: 'editing' });
   // The state the form opened with is not an answer, valid or not: only a change from it is handed back.
   const lastAutoSubmitted = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
 
   const uiSchema = useMemo(
-    () => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, references),
-    [schema, lockedFields, autoSubmit, submitText, references],
+    () =>
+      buildUiSchema(
+        schema,
+        lockedFields ?? [],
+        autoSubmit ?? false,
+        submitText,
+        statements !== undefined,
+        references,
+      ),
+    [schema, lockedFields, autoSubmit, submitText, statements, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -131,7 +138,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer restarts on each change of the data alone
   }, [autoSubmit, formData]);
 
-  return (
+  const form = (
     <div className="velmonta-form">
       <Form
         schema={schema as RJSFSchema}
@@ -145,10 +152,11 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         showErrorList={false}
         extraErrors={errors}
         experimental_defaultFormStateBehavior={defaultFormState}
-        disabled={phase.kind === 'saving'}
+        // An auto-submitting form stays open to typing while it saves: nothing typed meanwhile is lost.
+        disabled={phase.kind === 'saving' && !autoSubmit}
         onChange={(event) => {
           const next = applyCalculatedFields(
-            (event.formData ?? {}) as FormRecord,
+            freshUuids((event.formData ?? {}) as FormRecord),
             calculatedFields && shownOnly(calculatedFields, fields),
           );
           setFormData(next);
@@ -158,7 +166,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
           }
           if (phase.kind === 'failed') setPhase({ kind: 'editing' });
         }}
-        onSubmit={(event) => void submit((event.formData ?? {}) as FormRecord)}
+        onSubmit={(event) => void submit(freshUuids((event.formData ?? {}) as FormRecord))}
       >
         <div className="velmonta-form-actions">
           {children}
@@ -181,6 +189,11 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
       </Form>
     </div>
   );
+  return statements === undefined ? (
+    form
+  ) : (
+    <StatementsContext.Provider value={statements}>{form}</StatementsContext.Provider>
+  );
 }
 
 /** Calculated fields whose target the form shows; the others are filled when the record is handed back. */
@@ -193,17 +206,19 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
+  statementsLaidOut: boolean,
   references: FieldReferences | undefined,
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
-  hideEntryUuids(ui, schema);
-  addReferenceWidgets(ui, schema, references);
+  const nested = hiddenUuidUi(schema) ?? {};
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
-    const entry: Record<string, unknown> = {};
+    const entry: Record<string, unknown> = { ...(nested[field] as Record<string, unknown> | undefined) };
     if (locked.includes(field)) entry['ui:disabled'] = true;
+    if (field === 'statements' && statementsLaidOut) entry['ui:field'] = StatementsField;
     if (proseFields.has(field) && property.enum === undefined) entry['ui:widget'] = 'textarea';
-    if (Object.keys(entry).length > 0) ui[field] = { ...(ui[field] as object | undefined), ...entry };
+    if (Object.keys(entry).length > 0) ui[field] = entry;
   }
+  addReferenceWidgets(ui, schema, references);
   if (autoSubmit) ui['ui:submitButtonOptions'] = { norender: true };
   return ui;
 }

@@ -12,3 +12,4 @@ export {
   type FieldReferences,
   type ReferenceOption,
 } from './references';
+export type { FieldChoiceOption } from './formSchema';

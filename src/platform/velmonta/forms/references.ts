@@ -1,9 +1,8 @@
-// Fields that name other records: drawn as pickers of the records that exist, never typed. And list entries
-// that need a key of their own: given a fresh version-4 uuid, never asked for.
+// Fields that name other records: drawn as pickers of the records that exist, never typed, and a value that
+// names no record any more read as missing rather than as a bare key.
 import type { UiSchema } from '@rjsf/utils';
-import { v4 as uuidv4 } from 'uuid';
 import type { Party, Role, SystemComponent } from '../../resselin';
-import type { FormJsonSchema, FormRecord } from './types';
+import type { FormJsonSchema } from './types';
 
 /** One record a reference may name: the value stored and the name shown. */
 export interface ReferenceOption {
@@ -97,7 +96,11 @@ export function addReferenceWidgets(
     let place = ui;
     for (const name of path.split('.')) {
       const property = resolve(node?.properties?.[name], schema);
-      if (!property) break;
+      // A path the form does not show (or the definition lacks) draws nothing.
+      if (!property) {
+        node = undefined;
+        break;
+      }
       place = uiChild(place, name);
       if (isArray(property)) {
         place = uiChild(place, 'items');
@@ -106,81 +109,9 @@ export function addReferenceWidgets(
         node = property;
       }
     }
-    if (node?.type === 'string' || node?.type === undefined) {
+    if (node?.type === 'string') {
       place['ui:widget'] = referenceWidget;
       place['ui:options'] = { ...(place['ui:options'] as object | undefined), reference };
     }
   }
-}
-
-const requiresUuid = (node: FormJsonSchema | undefined) => node?.required?.includes('uuid') ?? false;
-
-/** The definitions nested within one another that the walks below enter at most. */
-const deepestNesting = 6;
-
-/** Whether the walk came through this definition already; an inline schema (no reference) never recurs. */
-const entered = (seen: readonly string[], ref: string) => ref !== '' && seen.includes(ref);
-const along = (seen: readonly string[], ref: string) => (ref === '' ? seen : [...seen, ref]);
-
-/**
- * Hides the `uuid` of list entries that need one (the form fills it), in place. Walks the shown fields, the
- * objects and lists they hold and what those hold in turn; a definition already on the way down is not entered
- * again, so nested parts end.
- */
-export function hideEntryUuids(
-  ui: UiSchema,
-  schema: FormJsonSchema,
-  root: FormJsonSchema = schema,
-  seen: readonly string[] = [],
-): void {
-  if (seen.length > deepestNesting) return;
-  for (const [name, raw] of Object.entries(schema.properties ?? {})) {
-    const property = resolve(raw, root);
-    const listed = isArray(property);
-    const ref = (listed ? property!.items?.$ref : raw.$ref) ?? '';
-    const member = listed ? resolve(property!.items, root) : property;
-    if (member?.type !== 'object' || entered(seen, ref)) continue;
-    const memberUi = listed ? uiChild(uiChild(ui, name), 'items') : uiChild(ui, name);
-    if (listed && requiresUuid(member)) uiChild(memberUi, 'uuid')['ui:widget'] = 'hidden';
-    hideEntryUuids(memberUi, member, root, along(seen, ref));
-  }
-}
-
-const isObject = (value: unknown): value is FormRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The form data with a fresh version-4 `uuid` in every list entry whose definition requires one and that has
- * none yet, at any depth. Entries that have one, and data that needs none, come back as the same objects.
- */
-export function withEntryUuids(
-  data: FormRecord,
-  schema: FormJsonSchema,
-  root: FormJsonSchema = schema,
-  seen: readonly string[] = [],
-): FormRecord {
-  if (seen.length > deepestNesting) return data;
-  let changed: FormRecord | undefined;
-  for (const [name, raw] of Object.entries(schema.properties ?? {})) {
-    const value = data[name];
-    const property = resolve(raw, root);
-    let next: unknown = value;
-    if (Array.isArray(value) && isArray(property)) {
-      const ref = property!.items?.$ref ?? '';
-      const entry = resolve(property!.items, root);
-      if (entry?.type !== 'object' || entered(seen, ref)) continue;
-      const entries = value.map((item: unknown) => {
-        if (!isObject(item)) return item;
-        const filled = withEntryUuids(item, entry, root, along(seen, ref));
-        return requiresUuid(entry) && (typeof filled.uuid !== 'string' || filled.uuid === '')
-          ? { ...filled, uuid: uuidv4() }
-          : filled;
-      });
-      if (entries.some((item, position) => item !== value[position])) next = entries;
-    } else if (isObject(value) && property?.type === 'object' && !entered(seen, raw.$ref ?? '')) {
-      next = withEntryUuids(value, property, root, along(seen, raw.$ref ?? ''));
-    }
-    if (next !== value) (changed ??= { ...data })[name] = next;
-  }
-  return changed ?? data;
 }
