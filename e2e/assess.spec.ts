@@ -3,14 +3,10 @@
  * screen, each screen opening the next in the step menu, and what is stored after a reload is an assessment
  * plan that NIST's published schema accepts.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import Ajv from 'ajv';
-import addFormats from 'ajv-formats';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { referenceDir } from '../scripts/reference/context';
 import { toPublishedKeys } from '../src/platform/oscal-convert';
 import { seedAccountProfile } from './support/accountProfile';
+import { nistAssessmentPlanValidator } from './support/nistSchema';
 import {
   readStore,
   refuseDatabaseWrites,
@@ -157,13 +153,6 @@ async function pick(page: Page, select: Locator, option: string) {
   await select.click();
   await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover')).toBeHidden();
-}
-
-function nistAssessmentPlanValidator() {
-  const ajv = new Ajv({ strict: true, allErrors: true });
-  addFormats(ajv, ['date-time', 'date', 'uri', 'uri-reference', 'email']);
-  const file = join(referenceDir(), 'oscal-schema-1.0.0', 'oscal_assessment-plan_schema.json');
-  return ajv.compile(JSON.parse(readFileSync(file, 'utf8')));
 }
 
 test.describe('Assess', () => {
