@@ -94,7 +94,7 @@ export const AssessmentPlanDocumentPage: Screen = documents.AssessmentPlanDocume
 // Administration
 export const CatalogAdminPage: Screen = admin.CatalogAdminPage;
 export const BaselineAdminPage: Screen = admin.BaselineAdminPage;
-export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
+export const ControlRecommendationsAdminPage: Screen = admin.ControlRecommendationsAdminPage;
 export const InformationTypesAdminPage: Screen = admin.InformationTypesAdminPage;
 export const EnumTypesAdminPage: Screen = admin.EnumTypesAdminPage;
 export const SuggestedParametersAdminPage: Screen = admin.SuggestedParametersAdminPage;
