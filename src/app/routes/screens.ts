@@ -9,6 +9,7 @@ import * as documents from '../../documents';
 import * as assess from '../../steps/assess';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
+import * as monitor from '../../steps/monitor';
 import * as select from '../../steps/select';
 import * as shell from '../shell';
 
@@ -77,8 +78,8 @@ export const RiskDeterminationPage: Screen = authorize.RiskDeterminationPage;
 export const RiskResponsePage: Screen = authorize.RiskResponsePage;
 
 // Monitor
-export const MonitorOverviewPage: Screen = UnimplementedPage;
-export const MonitorControlsPage: Screen = UnimplementedPage;
+export const MonitorOverviewPage: Screen = () => createElement(monitor.MonitorOverviewPage);
+export const MonitorControlsPage: Screen = monitor.MonitorControlsPage;
 
 // Documents
 export const AssessmentPlanEditorPage: Screen = documents.AssessmentPlanEditorPage;

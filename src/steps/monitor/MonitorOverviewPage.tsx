@@ -1,0 +1,13 @@
+import { OpenRouteMenu } from '../../app/menus';
+import { monitorRoute } from '../../app/routes';
+import { AppCard, AppText } from '../../platform/quarrow';
+
+/** The Monitor step's opening screen: its routes, every one open whatever the other steps hold. */
+export function MonitorOverviewPage() {
+  return (
+    <AppCard title="Overview">
+      <AppText>Monitor your security</AppText>
+      <OpenRouteMenu route={monitorRoute} />
+    </AppCard>
+  );
+}
