@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, waitForDatabase, writeRecords, writeWorkspace } from './support/keyvalStore';
+import {
+  readStore,
+  waitForDatabase,
+  writeActiveKey,
+  writeRecords,
+  writeWorkspace,
+} from './support/keyvalStore';
 
 // Reviews are read as local calendar dates: west of Greenwich a date read as universal midnight would show
 // the day before.
@@ -52,7 +58,15 @@ const profile = {
 };
 
 /** Starts on an empty database, lets the first run store the catalog, plants the plan and opens Monitor. */
-async function openMonitor(page: Page) {
+/** What a test plants: the baseline, the allocations and the plan, and a catalog to make active. */
+interface Planted {
+  profile: Record<string, unknown>;
+  implementations: Record<string, object>;
+  plan: Record<string, unknown>;
+  catalog?: { uuid: string };
+}
+
+async function openMonitor(page: Page, planted: Planted = { profile, implementations, plan }) {
   await page.clock.setFixedTime(today);
   await seedAccountProfile(page);
   await page.goto('/#/monitor/controls');
@@ -61,9 +75,13 @@ async function openMonitor(page: Page) {
   await expect
     .poll(async () => Object.keys((await readStore(page, 'catalog')).records), { timeout: 20_000 })
     .toContain(builtInCatalogUuid);
-  await writeWorkspace(page, 'profile', profile);
-  await writeRecords(page, 'implementations', implementations);
-  await writeWorkspace(page, 'ssp', plan);
+  if (planted.catalog) {
+    await writeRecords(page, 'catalog', { [planted.catalog.uuid]: planted.catalog });
+    await writeActiveKey(page, 'catalog', planted.catalog.uuid);
+  }
+  await writeWorkspace(page, 'profile', planted.profile);
+  await writeRecords(page, 'implementations', planted.implementations);
+  await writeWorkspace(page, 'ssp', planted.plan);
   await page.reload();
 }
 
@@ -120,5 +138,32 @@ test.describe('Monitor controls', () => {
     await search.fill('no such family');
     await expect(page.getByText('No Common Controls Allocated')).toBeVisible();
     await expect(search).toBeVisible();
+  });
+
+  test('shows 20 families at first and 10 more at each press', async ({ page }) => {
+    const families = Array.from({ length: 30 }, (_, position) => {
+      const id = `f${String(position + 1).padStart(2, '0')}`;
+      return { id, title: `Family ${id}`, controls: [{ id: `${id}-1`, title: `Control of ${id}` }] };
+    });
+    const ids = families.map((family) => family.controls[0]!.id);
+    const catalog = {
+      uuid: '3c2b1a09-8f7e-4d6c-9b5a-4f3e2d1c0b9a',
+      metadata: { title: 'Thirty families', version: '1', oscal_version: '1.0.0' },
+      groups: families,
+    };
+    await openMonitor(page, {
+      catalog,
+      profile: { ...profile, imports: [{ href: `#${catalog.uuid}`, include_controls: [{ with_ids: ids }] }] },
+      implementations: Object.fromEntries(
+        ids.map((id) => [id, { control_id: id, props: [allocation('system')] }]),
+      ),
+      plan: { uuid: plan.uuid, metadata: plan.metadata },
+    });
+    const familyLines = page.locator('.quarrow-folding-node > ion-item').filter({ hasText: /^f\d\d Family/ });
+    await expect(familyLines).toHaveCount(20, { timeout: 20_000 });
+    await page.getByRole('button', { name: '10 More' }).click();
+    await expect(familyLines).toHaveCount(30);
+    await expect(nodeLine(page, 'f30 Family f30')).toBeVisible();
+    await expect(page.getByRole('button', { name: /More$/ })).toHaveCount(0);
   });
 });

@@ -114,6 +114,11 @@ export function writeRecords(page: Page, store: string, records: Record<string, 
   ]);
 }
 
+/** Makes the record of that key the store's active one (the active catalog, the chosen baseline). */
+export function writeActiveKey(page: Page, store: string, key: string): Promise<void> {
+  return writeDatabase(page, [{ put: [persistKeyOf(store), 'active'], value: key }]);
+}
+
 /** Replaces a store's workspace with the document, kept member by member as the store keeps an object. */
 export function writeWorkspace(page: Page, store: string, document: Record<string, unknown>): Promise<void> {
   const persistKey = persistKeyOf(store);
