@@ -18,7 +18,7 @@ import {
   useActiveControlGroups,
   type ControlRecommendation,
 } from '../stores';
-import { controlGuidanceText } from '../steps/guidance';
+import { controlGuidanceText } from '../screen-kit';
 import {
   eligibleControls,
   familyCoverage,

@@ -76,7 +76,7 @@ export const RiskDeterminationPage: Screen = authorize.RiskDeterminationPage;
 export const RiskResponsePage: Screen = authorize.RiskResponsePage;
 
 // Monitor
-export const MonitorOverviewPage: Screen = () => createElement(monitor.MonitorOverviewPage);
+export const MonitorOverviewPage: Screen = monitor.MonitorOverviewPage;
 export const MonitorControlsPage: Screen = monitor.MonitorControlsPage;
 
 // Documents

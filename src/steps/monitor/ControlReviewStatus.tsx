@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppChip, AppIcon, AppProgress } from '../../platform/quarrow';
 import type { Control, ImplementedRequirement } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { reviewedDateAt } from '../shared';
+import { reviewedDateAt } from '../../screen-kit';
 import {
   familyReviewSummary,
   requirementIndexOf,

@@ -1,6 +1,5 @@
-import { OpenRouteMenu } from '../../app/menus';
-import { monitorRoute } from '../../app/routes';
 import { AppCard, AppText } from '../../platform/quarrow';
+import { OpenRouteMenu, monitorRoute } from '../../screen-kit';
 
 /** The Monitor step's opening screen: its routes, every one open whatever the other steps hold. */
 export function MonitorOverviewPage() {

@@ -6,7 +6,7 @@ import {
   type Control,
   type ControlGroup,
 } from '../../platform/resselin';
-import { baseControlId } from '../shared';
+import { baseControlId } from '../../screen-kit';
 
 export interface MonitoredSources {
   profile: BaselineProfile | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Control, ImplementedRequirement } from '../../platform/resselin';
-import { parseReviewDate } from '../shared';
+import { parseReviewDate } from '../../screen-kit';
 import { familyReviewSummary, reviewAge, reviewDateText, reviewDueMs, reviewExpiredMs } from './reviewAge';
 
 // West of Greenwich, where universal midnight falls on the day before.

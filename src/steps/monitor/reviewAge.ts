@@ -1,6 +1,6 @@
 // How long ago a control's implementation was last reviewed, read from the security plan's requirements.
 import { flattenControlTree, type Control, type ImplementedRequirement } from '../../platform/resselin';
-import { reviewedDateAt, reviewedDatePropIndex } from '../shared';
+import { reviewedDateAt, reviewedDatePropIndex } from '../../screen-kit';
 
 /** A review this old or older is due again (305 days). */
 export const reviewDueMs = 305 * 24 * 60 * 60 * 1000;
