@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
 import {
   readStore,
+  refuseDatabaseWrites,
   waitForDatabase,
   writeActiveKey,
   writeRecords,
@@ -165,5 +166,65 @@ test.describe('Monitor controls', () => {
     await expect(familyLines).toHaveCount(30);
     await expect(nodeLine(page, 'f30 Family f30')).toBeVisible();
     await expect(page.getByRole('button', { name: /More$/ })).toHaveCount(0);
+  });
+
+  test('a system-specific control reviewed here turns from due to fresh and stays system-specific', async ({
+    page,
+  }) => {
+    await openMonitor(page);
+    const ac5 = 'ac-5 Separation of Duties';
+    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
+    await expect(reviewStatus(page, ac5).locator('ion-chip')).toHaveText('Last reviewed on: Sat Mar 07 2026');
+    await nodeLine(page, ac5).click();
+    await page.getByRole('button', { name: 'Record Review' }).click();
+
+    await expect(reviewStatus(page, ac5).getByLabel('Reviewed')).toBeVisible();
+    await expect(reviewStatus(page, 'ac Access Control').locator('ion-chip')).toHaveText([
+      'Warning: 1',
+      'Expired: 1',
+      '6',
+    ]);
+    const requirements = async () =>
+      ((await readStore(page, 'ssp')).workspace.control_implementation as typeof plan.control_implementation)
+        .implemented_requirements;
+    await expect
+      .poll(async () => (await requirements()).find((entry) => entry.control_id === 'ac-5'))
+      .toEqual({ ...implementations['ac-5'], props: [allocation('system'), reviewed('2027-01-15')] });
+    // Nothing else of the plan moves, and the allocation the Select step stored stays as it was.
+    expect((await requirements()).map((entry) => entry.control_id)).toEqual(
+      plan.control_implementation.implemented_requirements.map((entry) => entry.control_id),
+    );
+    expect((await readStore(page, 'implementations')).records['ac-5']).toEqual(implementations['ac-5']);
+
+    // Reviewing again the same day leaves one review date.
+    await page.getByRole('button', { name: 'Record Review' }).click();
+    await expect(page.getByRole('button', { name: 'Record Review' })).toBeEnabled();
+    await page.reload();
+    await expect(nodeLine(page, 'ac Access Control')).toBeVisible({ timeout: 20_000 });
+    expect((await requirements()).find((entry) => entry.control_id === 'ac-5')?.props).toEqual([
+      allocation('system'),
+      reviewed('2027-01-15'),
+    ]);
+  });
+
+  test('a review that is not written names the reason', async ({ page }) => {
+    await openMonitor(page);
+    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
+    await nodeLine(page, 'ac-8 System Use Notification').click();
+    const restore = await refuseDatabaseWrites(page, 'ssp');
+    await page.getByRole('button', { name: 'Record Review' }).click();
+    await expect(page.getByRole('alert')).toContainText('Not saved:');
+    await restore();
+    await expect(page.getByRole('button', { name: 'Record Review' })).toBeEnabled();
+  });
+
+  test('a control allocated but never saved offers no review', async ({ page }) => {
+    await openMonitor(page);
+    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
+    await nodeLine(page, 'ac-22 Publicly Accessible Content').click();
+    await expect(
+      page.getByText('The security plan holds no implementation of this control yet'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Record Review' })).toHaveCount(0);
   });
 });
