@@ -11,6 +11,7 @@ import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
 import * as monitor from '../../steps/monitor';
 import * as select from '../../steps/select';
+import * as implement from '../../steps/implement';
 import * as shell from '../shell';
 
 type Screen = ComponentType;
@@ -54,10 +55,10 @@ export const ControlAllocationPage: Screen = UnimplementedPage;
 export const ControlParametersPage: Screen = UnimplementedPage;
 
 // Implement
-export const ImplementOverviewPage: Screen = UnimplementedPage;
-export const LeveragedAuthorizationsPage: Screen = UnimplementedPage;
-export const CommonControlsPage: Screen = UnimplementedPage;
-export const SystemControlsPage: Screen = UnimplementedPage;
+export const ImplementOverviewPage: Screen = implement.ImplementOverviewPage;
+export const LeveragedAuthorizationsPage: Screen = implement.LeveragedAuthorizationsPage;
+export const CommonControlsPage: Screen = implement.CommonControlsPage;
+export const SystemControlsPage: Screen = implement.SystemControlsPage;
 
 // Assess
 export const AssessOverviewPage: Screen = UnimplementedPage;
