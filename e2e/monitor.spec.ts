@@ -33,6 +33,17 @@ const implementations = {
 const plan = {
   uuid: '5d0f2e8a-9c1b-4f3e-8a7d-6b5c4e3d2f10',
   metadata: { title: 'Mesa Verde Microgrid System Security Plan', version: '0.0.0', oscal_version: '1.0.0' },
+  system_implementation: {
+    components: [
+      {
+        uuid: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+        type: 'this-system',
+        title: 'Plant A',
+        description: 'The microgrid controller and its field devices.',
+        status: { state: 'operational' },
+      },
+    ],
+  },
   control_implementation: {
     description: 'Security and privacy controls of Mesa Verde Microgrid.',
     implemented_requirements: [
@@ -226,5 +237,44 @@ test.describe('Monitor controls', () => {
       page.getByText('The security plan holds no implementation of this control yet'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Record Review' })).toHaveCount(0);
+  });
+
+  test('an implementation edited here is stored as it is allocated and records the review', async ({
+    page,
+  }) => {
+    await openMonitor(page);
+    const ac5 = 'ac-5 Separation of Duties';
+    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
+    await nodeLine(page, ac5).click();
+    await page
+      .getByRole('textbox', { name: 'How Plant A implements a.' })
+      .fill('Operators cannot approve their own setpoint changes.');
+
+    const stored = async () =>
+      (
+        (await readStore(page, 'ssp')).workspace.control_implementation as typeof plan.control_implementation
+      ).implemented_requirements.find((entry) => entry.control_id === 'ac-5') as Record<string, unknown>;
+    await expect.poll(async () => (await stored())?.statements, { timeout: 10_000 }).toBeDefined();
+    const requirement = await stored();
+    expect(requirement).toMatchObject({
+      uuid: implementations['ac-5'].uuid,
+      props: [allocation('system'), reviewed('2027-01-15')],
+      statements: [
+        {
+          statement_id: 'ac-5_smt.a',
+          by_components: [
+            {
+              component_uuid: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+              description: 'Operators cannot approve their own setpoint changes.',
+            },
+          ],
+        },
+      ],
+    });
+    expect((await readStore(page, 'implementations')).records['ac-5']).toMatchObject({
+      props: [allocation('system')],
+      statements: requirement.statements,
+    });
+    await expect(reviewStatus(page, ac5).getByLabel('Reviewed')).toBeVisible();
   });
 });

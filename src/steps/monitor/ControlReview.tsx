@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { AppButton, AppText } from '../../platform/quarrow';
 import { SaveFailureNotice, failureText } from '../../screen-kit';
 import { oscalStores } from '../../stores';
-import { ControlGuidance } from '../guidance';
-import { recordReview, reviewedRequirement } from './reviewWrites';
+import { CommonImplementationForm } from '../implement';
+import { recordReview, reviewedRequirement, saveReviewedImplementation } from './reviewWrites';
 
-/** The review of one control: its guidance, and the action that records today as its review date. */
+/** The review of one control: its implementation to edit, and the action that records today's review. */
 export function ControlReview({ controlId }: { controlId: string }) {
   const requirement = oscalStores.ssp((state) =>
     reviewedRequirement(controlId, state.workspace?.control_implementation?.implemented_requirements),
@@ -23,10 +23,11 @@ export function ControlReview({ controlId }: { controlId: string }) {
 
   return (
     <div className="monitor-control-review">
-      <ControlGuidance control_id={controlId} />
+      <CommonImplementationForm id={controlId} onSave={saveReviewedImplementation} />
       {requirement === undefined ? (
         <AppText color="medium">
-          The security plan holds no implementation of this control yet: save it on the Implement step first.
+          The security plan holds no implementation of this control yet: the first one saved above records the
+          review.
         </AppText>
       ) : (
         <AppButton expand fill="outline" color="success" disabled={recording} onClick={record}>

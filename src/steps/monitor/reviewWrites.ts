@@ -1,25 +1,11 @@
-// Recording a review on the Monitor screen: the date on the plan's requirement of the control, found by its
-// uuid. The allocation and everything else of the requirement stay as they are, and the date is written even
-// when nothing else changed.
-import type { Draft } from 'immer';
-import type { ImplementedRequirement, SystemSecurityPlan } from '../../platform/resselin';
-import { reviewDatePropName, todayDateString } from '../../screen-kit';
-import { oscalStores } from '../../stores';
+// Reviews recorded on the Monitor screen. A review stamps the date on the plan's requirement of the control,
+// found by its uuid, and leaves its allocation and everything else as they are: the date is written even when
+// nothing else changed, and an implementation edited here is stored as it is allocated, not made common.
+import type { ImplementedRequirement } from '../../platform/resselin';
+import { todayDateString } from '../../screen-kit';
+import { oscalStores, useImplementations } from '../../stores';
+import { stampReviewDate, storeRequirement, systemRequirement } from '../implement';
 import { requirementIndexOf } from './reviewAge';
-
-/** A plan updater: the review date of the entry of that uuid set (appended when it has none). */
-export const stampReviewDate =
-  (requirementUuid: string, date: string) =>
-  (plan: Draft<SystemSecurityPlan>): void => {
-    const entry = plan.control_implementation?.implemented_requirements?.find(
-      (candidate) => candidate.uuid === requirementUuid,
-    );
-    if (entry === undefined) return;
-    if (!Array.isArray(entry.props)) entry.props = [];
-    const prop = entry.props.find((candidate) => candidate.name === reviewDatePropName);
-    if (prop) prop.value = date;
-    else entry.props.push({ name: reviewDatePropName, value: date });
-  };
 
 /** The requirement that a review of the control stamps: the plan's first one, as the indicator reads it. */
 export function reviewedRequirement(
@@ -42,4 +28,17 @@ export function recordReview(controlId: string): Promise<void> {
     return Promise.reject(new Error(`the security plan holds no implementation of ${controlId}`));
   }
   return plan.updateWorkspace(stampReviewDate(requirement.uuid, todayDateString()));
+}
+
+/**
+ * The save of the implementation form on the Monitor screen: the edited statements stored with the allocation
+ * and by-components as they were, in the view and the plan, and the review recorded; nothing is written when
+ * the statements come back as stored.
+ */
+export function saveReviewedImplementation(edited: ImplementedRequirement): Promise<void> {
+  const stored = useImplementations.getState().retrieve(edited.control_id);
+  const requirement = systemRequirement(stored, edited, edited.control_id);
+  if (stored !== undefined && JSON.stringify(stored) === JSON.stringify(requirement))
+    return Promise.resolve();
+  return storeRequirement(requirement, true);
 }
