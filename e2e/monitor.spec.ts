@@ -136,7 +136,7 @@ test.describe('Monitor controls', () => {
 
   test('searches the families by title, control title or id, typed in any case', async ({ page }) => {
     await openMonitor(page);
-    const search = page.getByLabel('Search control families').locator('input');
+    const search = page.getByLabel('Search families and controls').locator('input');
     await expect(nodeLine(page, 'at Awareness and Training')).toBeVisible({ timeout: 20_000 });
     for (const [text, shown, hidden] of [
       ['TRAINING', 'at Awareness and Training', 'ac Access Control'],

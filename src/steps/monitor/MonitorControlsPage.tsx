@@ -9,11 +9,9 @@ import {
 } from '../../platform/quarrow';
 import { oscalStores, useActiveControlGroups, useActiveControls, useImplementations } from '../../stores';
 import { MonitorControlGroupList } from './MonitorControlGroupList';
-import { monitoredFamilies, searchFamilies } from './monitoredFamilies';
+import { familyLimitStart, familyLimitStep, familyMatches } from '../implement';
+import { monitoredFamilies } from './monitoredFamilies';
 import './monitor.css';
-
-const firstFamilies = 20;
-const moreFamilies = 10;
 
 /** The baseline's implemented controls by family, each with how long ago it was reviewed. */
 export function MonitorControlsPage() {
@@ -22,7 +20,7 @@ export function MonitorControlsPage() {
   const retrieveControl = useActiveControls((view) => view.retrieve);
   const implementations = useImplementations((state) => state.records);
   const [search, setSearch] = useState('');
-  const [limit, setLimit] = useState(firstFamilies);
+  const [limit, setLimit] = useState(familyLimitStart);
 
   const families = useMemo(
     () =>
@@ -34,7 +32,8 @@ export function MonitorControlsPage() {
       }),
     [profile, groups, retrieveControl, implementations],
   );
-  const found = useMemo(() => searchFamilies(families, search), [families, search]);
+  // Searched and paged as the Implement step's control screens are.
+  const found = useMemo(() => families.filter((family) => familyMatches(family, search)), [families, search]);
   const shown = found.slice(0, limit);
   const notShown = found.length - shown.length;
 
@@ -46,7 +45,7 @@ export function MonitorControlsPage() {
             value={search}
             onChange={(text) => setSearch(text.toLowerCase())}
             placeholder="Search"
-            label="Search control families"
+            label="Search families and controls"
           />
         )}
         {shown.length > 0 ? (
@@ -58,7 +57,7 @@ export function MonitorControlsPage() {
           </>
         )}
         {notShown > 0 && (
-          <AppButton expand fill="outline" onClick={() => setLimit(limit + moreFamilies)}>
+          <AppButton expand fill="outline" onClick={() => setLimit(limit + familyLimitStep)}>
             {`${notShown} More`}
           </AppButton>
         )}

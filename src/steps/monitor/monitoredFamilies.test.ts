@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BaselineProfile, Control, ControlGroup } from '../../platform/resselin';
-import { monitoredFamilies, searchFamilies } from './monitoredFamilies';
+import { monitoredFamilies } from './monitoredFamilies';
 
 const control = (id: string, title: string, controls?: Control[]): Control => ({ id, title, controls });
 const ac2 = control('ac-2', 'Account Management', [control('ac-2.1', 'Automated System Account Management')]);
@@ -46,18 +46,5 @@ describe('monitored families', () => {
     const sources = { retrieveControl: (id: string) => byId.get(id), isImplemented: () => true };
     expect(monitoredFamilies({ ...sources, profile: undefined, groups })).toEqual([]);
     expect(monitoredFamilies({ ...sources, profile: profile(['ac-1']), groups: undefined })).toEqual([]);
-  });
-});
-
-describe('family search', () => {
-  it.each([
-    ['', ['ac', 'au', 'pe']],
-    ['access', ['ac', 'pe']],
-    ['event', ['au']],
-    ['ac-2', ['ac']],
-    ['pe-', ['pe']],
-    ['nothing like it', []],
-  ])('%j keeps %j', (search, expected) => {
-    expect(searchFamilies(groups, search).map((family) => family.id)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-// Which controls the Monitor screen lists, by family, and which families a search keeps.
+// Which controls the Monitor screen lists, by family.
 import {
   gatherControlsIntoGroups,
   profileInclusions,
@@ -32,16 +32,4 @@ export function monitoredFamilies({
     .map(retrieveControl)
     .filter((control): control is Control => control !== undefined);
   return gatherControlsIntoGroups(groups, controls);
-}
-
-/** Families whose title, or one of whose controls' title or id, holds the (lower-case) search text. */
-export function searchFamilies(families: readonly ControlGroup[], search: string): ControlGroup[] {
-  if (search === '') return [...families];
-  return families.filter(
-    (family) =>
-      family.title.toLowerCase().includes(search) ||
-      (family.controls ?? []).some(
-        (control) => control.title.toLowerCase().includes(search) || control.id.includes(search),
-      ),
-  );
 }
