@@ -102,6 +102,13 @@ const nodeLine = (page: Page, title: string) =>
   page.locator('.quarrow-folding-node > ion-item').filter({ hasText: title });
 const reviewStatus = (page: Page, title: string) => nodeLine(page, title).locator('.monitor-review-status');
 
+/** Opens the Monitor screen on the planted plan and unfolds a control of the Access Control family. */
+async function openAccessControl(page: Page, control: string) {
+  await openMonitor(page);
+  await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
+  await nodeLine(page, control).click();
+}
+
 test.describe('Monitor controls', () => {
   test('shows how long ago each implemented control and each family was reviewed', async ({ page }) => {
     await openMonitor(page);
@@ -219,9 +226,7 @@ test.describe('Monitor controls', () => {
   });
 
   test('a review that is not written names the reason', async ({ page }) => {
-    await openMonitor(page);
-    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
-    await nodeLine(page, 'ac-8 System Use Notification').click();
+    await openAccessControl(page, 'ac-8 System Use Notification');
     const restore = await refuseDatabaseWrites(page, 'ssp');
     await page.getByRole('button', { name: 'Record Review' }).click();
     await expect(page.getByRole('alert')).toContainText('Not saved:');
@@ -230,9 +235,7 @@ test.describe('Monitor controls', () => {
   });
 
   test('a control allocated but never saved offers no review', async ({ page }) => {
-    await openMonitor(page);
-    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
-    await nodeLine(page, 'ac-22 Publicly Accessible Content').click();
+    await openAccessControl(page, 'ac-22 Publicly Accessible Content');
     await expect(
       page.getByText('The security plan holds no implementation of this control yet'),
     ).toBeVisible();
@@ -242,10 +245,8 @@ test.describe('Monitor controls', () => {
   test('an implementation edited here is stored as it is allocated and records the review', async ({
     page,
   }) => {
-    await openMonitor(page);
     const ac5 = 'ac-5 Separation of Duties';
-    await nodeLine(page, 'ac Access Control').click({ timeout: 20_000 });
-    await nodeLine(page, ac5).click();
+    await openAccessControl(page, ac5);
     await page
       .getByRole('textbox', { name: 'How Plant A implements a.' })
       .fill('Operators cannot approve their own setpoint changes.');
