@@ -278,4 +278,13 @@ test.describe('Monitor controls', () => {
     });
     await expect(reviewStatus(page, ac5).getByLabel('Reviewed')).toBeVisible();
   });
+
+  test('the overview links its Controls screen whatever the other steps hold', async ({ page }) => {
+    await seedAccountProfile(page);
+    await page.goto('/#/monitor');
+    const overview = page.locator('ion-card', { hasText: 'Monitor your security' });
+    await overview.getByText('Controls', { exact: true }).click({ timeout: 20_000 });
+    await expect(page).toHaveURL(/#\/monitor\/controls$/);
+    await expect(page.getByText('No Common Controls Allocated')).toBeVisible();
+  });
 });
