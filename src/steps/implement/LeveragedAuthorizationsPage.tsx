@@ -86,6 +86,7 @@ export function LeveragedAuthorizationsPage() {
             definition="system_implementation"
             {...formFields}
             requiredOnly
+            newEntryUuids
             data={{
               ...implementation,
               components: plan?.system_implementation?.components ?? [],

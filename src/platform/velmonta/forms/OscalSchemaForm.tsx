@@ -45,6 +45,8 @@ export interface OscalSchemaFormProps {
   submitText?: string;
   /** What a `statements` field draws beside the data; without it the field is a plain list. */
   statements?: StatementsSetting;
+  /** List entries that need a `uuid` get a fresh one, and their uuid field is not shown. */
+  newEntryUuids?: boolean;
   children?: ReactNode;
 }
 
@@ -58,9 +60,9 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
-  const { submitText = 'Submit', statements, children } = props;
+  const { submitText = 'Submit', statements, newEntryUuids = false, children } = props;
   const freshUuids = (data: FormRecord) =>
-    withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord;
+    newEntryUuids ? (withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord) : data;
   const [formData, setFormData] = useState<FormRecord>(() => ({
     ...applyCalculatedFields(
       pickFields(record, fields),
@@ -75,8 +77,11 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
 
   const uiSchema = useMemo(
     () =>
-      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, statements !== undefined),
-    [schema, lockedFields, autoSubmit, submitText, statements],
+      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, {
+        statementsLaidOut: statements !== undefined,
+        newEntryUuids,
+      }),
+    [schema, lockedFields, autoSubmit, submitText, statements, newEntryUuids],
   );
 
   const validate = (data: FormRecord) => {
@@ -193,10 +198,10 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
-  statementsLaidOut: boolean,
+  { statementsLaidOut, newEntryUuids }: { statementsLaidOut: boolean; newEntryUuids: boolean },
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
-  const nested = hiddenUuidUi(schema) ?? {};
+  const nested = (newEntryUuids && hiddenUuidUi(schema)) || {};
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
     const entry: Record<string, unknown> = { ...(nested[field] as Record<string, unknown> | undefined) };
     if (locked.includes(field)) entry['ui:disabled'] = true;
