@@ -15,6 +15,9 @@ const startupLibraries =
 export default defineConfig({
   base: './',
   plugins: [react(), noticePlugin()],
+  // Generated content (catalog, information types, threat bundle) is megabytes of JSON: as the text of one
+  // JSON.parse call it loads several times faster than the same data written as an object literal.
+  json: { stringify: true, namedExports: false },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
