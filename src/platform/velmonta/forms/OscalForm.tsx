@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { buildFormSchema, definitionOf, type FormSchemaOptions } from './formSchema';
 import { startingRecord } from './formRecord';
-import { OscalSchemaForm } from './OscalSchemaForm';
+import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
 import type { CalculatedFields, FieldSelection, FormJsonSchema, FormRecord, OscalRootSchema } from './types';
 

@@ -5,10 +5,10 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppButton, ionicTemplates, ionicWidgets } from '../../quarrow';
 import { applyCalculatedFields, mergeEditedFields, pickFields, withoutEmptyValues } from './formRecord';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
+import { autoSubmitDelay } from './autoSubmit';
 import './oscalForm.css';
 
-/** Milliseconds after the last change at which an auto-submitting form hands its record back. */
-export const autoSubmitDelay = 600;
+export { autoSubmitDelay } from './autoSubmit';
 
 /** Fields that hold prose and get a text area. */
 const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose']);
