@@ -60,8 +60,11 @@ describe('the icons the page names', () => {
   });
 
   it('resolve when the route tree hands them on, as the menus and search draw them', async () => {
-    const routes = await import('../src/app/routes');
-    const trees = [...routes.rootRoutes, ...routes.rmfStepRoutes, ...routes.adminRoutes, routes.oscalRoute];
+    const [{ OscalRoute }, { rmfStepRoutes, referenceRoutes, adminRoutes }] = await Promise.all([
+      import('../src/platform/velmonta'),
+      import('../src/screen-kit'),
+    ]);
+    const trees = [...rmfStepRoutes, ...referenceRoutes, ...adminRoutes, OscalRoute];
     const unresolved = flattenRoutes(trees)
       .map((route) => route.icon)
       .filter((icon): icon is string => typeof icon === 'string' && icon !== '')

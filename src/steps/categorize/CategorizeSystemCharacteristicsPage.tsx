@@ -12,9 +12,8 @@ import {
 } from '../../platform/quarrow';
 import type { SystemCharacteristics } from '../../platform/resselin';
 import { OscalPropsForm, PartyChip, RoleChip } from '../../platform/velmonta';
-import { formPropNamespace } from '../../app/settings';
+import { failureText, formPropNamespace, SaveFailureNotice } from '../../screen-kit';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
 import { applyResponsibleParties } from './categorizeWrites';
 import { responsiblePartyChips } from './responsiblePartyChips';
 import './categorize.css';

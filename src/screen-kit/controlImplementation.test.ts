@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { describe, expect, it } from 'vitest';
-import type { SystemSecurityPlan } from '../../platform/resselin';
+import type { SystemSecurityPlan } from '../platform/resselin';
 import { controlImplementationDescription, ensureControlImplementation } from './controlImplementation';
 
 describe('ensureControlImplementation', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton, AppCard, AppChip, AppItem, AppLabel } from '../platform/quarrow';
 import { oscalStores } from '../stores';
-import { writeFailureText } from './writeFailureText';
+import { failureText } from './failureText';
 import './CatalogCard.css';
 
 export interface CatalogCardProps {
@@ -29,7 +29,7 @@ export function CatalogCard({ uuid, onSelect }: CatalogCardProps) {
     try {
       await oscalStores.catalog.getState().setActive(key);
     } catch (error) {
-      setFailure(writeFailureText(error));
+      setFailure(failureText(error));
       return;
     } finally {
       setBusy(false);

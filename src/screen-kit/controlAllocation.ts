@@ -1,5 +1,5 @@
 // How a control is allocated, read alike by the Select, Implement and Monitor screens.
-import { propValue, type ImplementedRequirement } from '../../platform/resselin';
+import { propValue, type ImplementedRequirement } from '../platform/resselin';
 
 /** The prop of an implemented requirement that records how the control is allocated. */
 export const allocationPropName = 'allocation';

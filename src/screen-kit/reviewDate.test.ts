@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ImplementedRequirement } from '../../platform/resselin';
+import type { ImplementedRequirement } from '../platform/resselin';
 import { baseControlId, isCommonAllocation } from './controlAllocation';
 import { parseReviewDate, reviewDateString, reviewedDateAt, reviewedDatePropIndex } from './reviewDate';
 

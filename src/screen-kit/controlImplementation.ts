@@ -2,7 +2,7 @@
 // step, an implementation on the Implement step). The published schema requires its description and no
 // screen asks for one, so every such write goes through here and the plan never lacks it.
 import type { Draft } from 'immer';
-import type { ControlImplementation, SystemSecurityPlan } from '../../platform/resselin';
+import type { ControlImplementation, SystemSecurityPlan } from '../platform/resselin';
 
 /** The sentence that opens the control implementation: which system, tailored from which baseline. */
 export function controlImplementationDescription(

@@ -1,4 +1,4 @@
-import { AppCard, AppChip, AppContent, AppItemDivider, useAppLayout } from '../../platform/quarrow';
+import { AppCard, AppChip, AppContent, AppItemDivider, useAppLayout } from '../platform/quarrow';
 
 /** The screen of every route whose own screen does not exist yet: it names the address it stands at. */
 export function UnimplementedPage() {

@@ -1,5 +1,5 @@
 // The review date of an implemented requirement: written as an ISO calendar date, read as a local date.
-import type { ImplementedRequirement } from '../../platform/resselin';
+import type { ImplementedRequirement } from '../platform/resselin';
 
 /** The prop that records when a control's implementation was last reviewed. */
 export const reviewDatePropName = 'date_reviewed';
