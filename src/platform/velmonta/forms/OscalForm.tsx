@@ -10,7 +10,7 @@ import {
   type FormSchemaOptions,
 } from './formSchema';
 import { pickFields, startingRecord } from './formRecord';
-import { OscalSchemaForm } from './OscalSchemaForm';
+import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
 import type { FieldReferences } from './references';
 import type { StatementsSetting } from './statements/statementsContext';

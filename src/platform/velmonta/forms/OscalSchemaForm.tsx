@@ -16,10 +16,10 @@ import { ReferenceWidget } from './ReferenceWidget';
 import { StatementsField } from './statements/StatementsField';
 import { StatementsContext, type StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
+import { autoSubmitDelay } from './autoSubmit';
 import './oscalForm.css';
 
-/** Milliseconds after the last change at which an auto-submitting form hands its record back. */
-export const autoSubmitDelay = 600;
+export { autoSubmitDelay } from './autoSubmit';
 
 /** Fields that hold prose and get a text area. */
 const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose', 'prose']);
