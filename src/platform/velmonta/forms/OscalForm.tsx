@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import type { ControlParameter, Part, SystemComponent } from '../../resselin';
-import {
-  buildFormSchema,
-  definitionOf,
-  hashText,
-  withFieldChoices,
-  type FieldChoiceOption,
-  type FormSchemaOptions,
-} from './formSchema';
+import { buildFormSchema, definitionOf, type FormSchemaOptions } from './formSchema';
 import { pickFields, startingRecord } from './formRecord';
 import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
@@ -50,8 +43,6 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   statementParts?: Part[];
   /** The components that a by-component entry may name, offered by title. */
   components?: Pick<SystemComponent, 'uuid' | 'title'>[];
-  /** Fields, by name at any depth, whose value is picked from these options (references to stored records). */
-  fieldChoices?: Record<string, FieldChoiceOption[]>;
   /** New list entries that need a `uuid` get a fresh version-4 one, and nobody is asked to type it (on unless false). */
   newEntryUuids?: boolean;
 }
@@ -90,9 +81,8 @@ export function DefinitionForm(props: OscalFormProps & { extension?: FormExtensi
 function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: OscalRootSchema }) {
   const { root, definition, data, title, description, showFields, hiddenFields, lockedFields, requiredOnly } =
     props;
-  const { extension, calculatedFields, params, statementParts, components, fieldChoices } = props;
+  const { extension, calculatedFields, params, statementParts, components } = props;
   const dataKey = JSON.stringify(data ?? null);
-  const choicesKey = JSON.stringify(fieldChoices ?? null);
   const selectionKey = JSON.stringify([
     definition,
     title,
@@ -100,7 +90,6 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
     showFields,
     hiddenFields,
     requiredOnly,
-    choicesKey,
   ]);
 
   const built = useMemo(() => {
@@ -113,10 +102,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
         requiredOnly,
         extraProperties: extension?.properties,
       };
-      const form = buildFormSchema(root, definition, options);
-      const schema = withFieldChoices(form.schema, fieldChoices);
-      if (fieldChoices !== undefined) schema.$id = `${form.schema.$id}:${hashText(choicesKey)}`;
-      return { ...form, schema, definitionSchema: definitionOf(root, definition) };
+      return {
+        ...buildFormSchema(root, definition, options),
+        definitionSchema: definitionOf(root, definition),
+      };
     } catch (error) {
       return { error: error instanceof Error ? error.message : String(error) };
     }
