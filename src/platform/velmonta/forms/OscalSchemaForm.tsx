@@ -11,6 +11,8 @@ import {
   withoutEmptyValues,
 } from './formRecord';
 import { hiddenUuidUi } from './formSchema';
+import { addReferenceWidgets, referenceWidget, type FieldReferences } from './references';
+import { ReferenceWidget } from './ReferenceWidget';
 import { StatementsField } from './statements/StatementsField';
 import { StatementsContext, type StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
@@ -20,7 +22,9 @@ import './oscalForm.css';
 export { autoSubmitDelay } from './autoSubmit';
 
 /** Fields that hold prose and get a text area. */
-const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose']);
+const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose', 'prose']);
+
+const formWidgets = { ...ionicWidgets, [referenceWidget]: ReferenceWidget };
 
 const defaultFormState = {
   arrayMinItems: { populate: 'requiredOnly' as const },
@@ -36,6 +40,8 @@ export interface OscalSchemaFormProps {
   record: FormRecord;
   lockedFields?: string[];
   calculatedFields?: CalculatedFields;
+  /** Fields that name other records, drawn as pickers of those records. */
+  references?: FieldReferences;
   autoSubmit?: boolean;
   /** Turns the edited record (with the form's own extra fields) into the record handed back. */
   finish?(merged: FormRecord, edited: FormRecord): FormRecord;
@@ -45,6 +51,8 @@ export interface OscalSchemaFormProps {
   submitText?: string;
   /** What a `statements` field draws beside the data; without it the field is a plain list. */
   statements?: StatementsSetting;
+  /** List entries that need a `uuid` get a fresh one, and their uuid field is not shown (on unless false). */
+  newEntryUuids?: boolean;
   children?: ReactNode;
 }
 
@@ -58,9 +66,9 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
-  const { submitText = 'Submit', statements, children } = props;
+  const { submitText = 'Submit', statements, references, newEntryUuids = true, children } = props;
   const freshUuids = (data: FormRecord) =>
-    withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord;
+    newEntryUuids ? (withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord) : data;
   const [formData, setFormData] = useState<FormRecord>(() => ({
     ...applyCalculatedFields(
       pickFields(record, fields),
@@ -75,8 +83,12 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
 
   const uiSchema = useMemo(
     () =>
-      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, statements !== undefined),
-    [schema, lockedFields, autoSubmit, submitText, statements],
+      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, {
+        statementsLaidOut: statements !== undefined,
+        newEntryUuids,
+        references,
+      }),
+    [schema, lockedFields, autoSubmit, submitText, statements, newEntryUuids, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -133,7 +145,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         formData={formData}
         validator={validator}
         templates={ionicTemplates}
-        widgets={ionicWidgets}
+        widgets={formWidgets}
         noValidate
         noHtml5Validate
         showErrorList={false}
@@ -193,10 +205,14 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
-  statementsLaidOut: boolean,
+  {
+    statementsLaidOut,
+    newEntryUuids,
+    references,
+  }: { statementsLaidOut: boolean; newEntryUuids: boolean; references: FieldReferences | undefined },
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
-  const nested = hiddenUuidUi(schema) ?? {};
+  const nested = (newEntryUuids && hiddenUuidUi(schema)) || {};
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
     const entry: Record<string, unknown> = { ...(nested[field] as Record<string, unknown> | undefined) };
     if (locked.includes(field)) entry['ui:disabled'] = true;
@@ -204,6 +220,7 @@ function buildUiSchema(
     if (proseFields.has(field) && property.enum === undefined) entry['ui:widget'] = 'textarea';
     if (Object.keys(entry).length > 0) ui[field] = entry;
   }
+  addReferenceWidgets(ui, schema, references);
   if (autoSubmit) ui['ui:submitButtonOptions'] = { norender: true };
   return ui;
 }
