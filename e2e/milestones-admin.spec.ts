@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
+import { readSchemaRecord, readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
 
 const metadata = {
   title: 'Solar Farm 7 Plan of Action & Milestones',
@@ -45,27 +45,6 @@ async function openWithPlan(page: Page, path: string) {
   await writeWorkspace(page, 'poam', plan);
   await page.goto(`/#${path}`);
   await page.reload();
-}
-
-/** A record of an administration store, straight from IndexedDB. */
-function readSchemaRecord(page: Page, persistKey: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ([persist, id]) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = database.transaction('keyval').objectStore('keyval').get([persist!, 'record', id!]);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('read failed'));
-      });
-      database.close();
-      return value;
-    },
-    [persistKey, key],
-  );
 }
 
 test.describe('Milestones and Remediations', () => {

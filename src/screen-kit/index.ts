@@ -26,3 +26,4 @@ export {
   reviewedDatePropIndex,
   todayDateString,
 } from './reviewDate';
+export { controlGuidanceText } from './guidance/controlGuidanceText';

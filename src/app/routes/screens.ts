@@ -9,6 +9,7 @@ import * as documents from '../../documents';
 import * as assess from '../../steps/assess';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
+import * as monitor from '../../steps/monitor';
 import * as select from '../../steps/select';
 import * as implement from '../../steps/implement';
 import * as shell from '../shell';
@@ -76,8 +77,8 @@ export const RiskDeterminationPage: Screen = authorize.RiskDeterminationPage;
 export const RiskResponsePage: Screen = authorize.RiskResponsePage;
 
 // Monitor
-export const MonitorOverviewPage: Screen = UnimplementedPage;
-export const MonitorControlsPage: Screen = UnimplementedPage;
+export const MonitorOverviewPage: Screen = monitor.MonitorOverviewPage;
+export const MonitorControlsPage: Screen = monitor.MonitorControlsPage;
 
 // Documents
 export const AssessmentPlanEditorPage: Screen = documents.AssessmentPlanEditorPage;
@@ -92,7 +93,7 @@ export const AssessmentPlanDocumentPage: Screen = documents.AssessmentPlanDocume
 // Administration
 export const CatalogAdminPage: Screen = admin.CatalogAdminPage;
 export const BaselineAdminPage: Screen = admin.BaselineAdminPage;
-export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
+export const ControlRecommendationsAdminPage: Screen = admin.ControlRecommendationsAdminPage;
 export const InformationTypesAdminPage: Screen = admin.InformationTypesAdminPage;
 export const EnumTypesAdminPage: Screen = admin.EnumTypesAdminPage;
 export const SuggestedParametersAdminPage: Screen = admin.SuggestedParametersAdminPage;
