@@ -140,7 +140,10 @@ function hashText(text: string): string {
 }
 
 /** The definition a node of the form schema stands for, following a reference into its definitions. */
-function resolvedNode(node: FormJsonSchema | undefined, schema: FormJsonSchema): FormJsonSchema | undefined {
+export function resolvedNode(
+  node: FormJsonSchema | undefined,
+  schema: FormJsonSchema,
+): FormJsonSchema | undefined {
   const reference = node?.$ref;
   if (typeof reference === 'string' && reference.startsWith(definitionPrefix))
     return schema.definitions?.[reference.slice(definitionPrefix.length)];
