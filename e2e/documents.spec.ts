@@ -45,7 +45,9 @@ const seedPlans = async (page: Page) => {
 const loadButton = (page: Page) => page.getByRole('button', { name: 'Load SSP into workspace' });
 
 test.describe('Security plans', () => {
-  test('a stored plan is listed under "/security-plans" and opens on its detail page by uuid', async ({ page }) => {
+  test('a stored plan is listed under "/security-plans" and opens on its detail page by uuid', async ({
+    page,
+  }) => {
     await openWith(page, '/security-plans', seedPlans);
     const stored = page.locator('ion-item', { hasText: 'Plant B1.2' });
     await expect(stored).toBeVisible();
@@ -66,17 +68,19 @@ test.describe('Security plans', () => {
     await expect(stored).toBeVisible();
   });
 
-  test('the working plan is listed with its size and opens through the stored-record fallback', async ({ page }) => {
+  test('the working plan is listed with its size and opens through the stored-record fallback', async ({
+    page,
+  }) => {
     await openWith(page, '/security-plans', seedPlans);
     const working = page.locator('ion-item', { hasText: 'Plant A0.0.0' });
     await expect(working).toBeVisible();
     await expect(working.locator('ion-chip')).toHaveText('Workspace SSP 0.0.0');
     const size = Number(/^(\d+) bytes$/.exec((await working.getByText(/ bytes$/).textContent()) ?? '')?.[1]);
-    // The characters of the workspace's compact JSON text, whatever the order of its members; the store may
+    // The UTF-8 bytes of the workspace's compact JSON text, whatever the order of its members; the store may
     // have added members of its own, so it is read back as the page holds it.
     const persisted = (await readStore(page, 'ssp')).workspace;
     expect(persisted.uuid).toBe(workspaceUuid);
-    expect(size).toBe(JSON.stringify(persisted).length);
+    expect(size).toBe(Buffer.byteLength(JSON.stringify(persisted), 'utf8'));
 
     await working.click();
     await expect(page).toHaveURL(new RegExp(`#/security-plans/${workspaceUuid}$`));
@@ -97,7 +101,9 @@ test.describe('Security plans', () => {
 });
 
 test.describe('Plans of action and assessment plans', () => {
-  test('the plan of action list has no workspace entry; the assessment plan list shows it first', async ({ page }) => {
+  test('the plan of action list has no workspace entry; the assessment plan list shows it first', async ({
+    page,
+  }) => {
     await openWith(page, '/plans-of-action', async (seeded) => {
       await writeRecords(seeded, 'poam', {
         [storedUuid]: { uuid: storedUuid, metadata: metadata('Plant B POA&M', '2', '2022-02-03T00:00:00Z') },
