@@ -2,7 +2,7 @@
 // action and milestones. The change reads the plan as the store runs it, so two quick presses on the same
 // risk include and exclude it in turn, whatever the screen showed when they were pressed.
 import type { Draft } from 'immer';
-import type { PlanOfActionAndMilestones, Risk } from '../../../platform/resselin';
+import { setOptionalList, type PlanOfActionAndMilestones, type Risk } from '../../../platform/resselin';
 
 export const riskUuidInvalid = 'Risk uuid invalid';
 export const planRisksInvalid = 'Plan of action risks invalid';
@@ -23,7 +23,8 @@ export const toggleSystemRisk =
     const current = risks as Draft<Risk>[];
     const kept = current.filter((entry) => entry.uuid !== risk.uuid);
     // A copy, so that later edits of the plan's entry never reach the library record it came from.
-    poam.risks = kept.length < current.length ? kept : [...current, structuredClone(risk)];
+    // An optional list: excluding the last risk drops it.
+    setOptionalList(poam, 'risks', kept.length < current.length ? kept : [...current, structuredClone(risk)]);
   };
 
 /** True when the system's risks hold an entry of this uuid. */
