@@ -129,6 +129,16 @@ describe('the network architecture screen', () => {
     expect(screen.getAllByText(/^image/).map((node) => node.textContent)).toEqual(['image #r']);
   });
 
+  it('skips diagram entries that are no records and links without an href', () => {
+    const incomplete = { uuid: 'b', caption: 'Partial', links: [{ rel: 'diagram' }, null, { href: '#s' }] };
+    show(
+      <NetworkArchitecturePage />,
+      plan({ network_architecture: { description: 'Ring', diagrams: [null, incomplete] as never } }),
+    );
+    expect(text('Partial')).not.toBeNull();
+    expect(screen.getAllByText(/^image/).map((node) => node.textContent)).toEqual(['image #s']);
+  });
+
   it('returns from the form to the view on any change of the plan', () => {
     const withDiagram = plan({ network_architecture: { description: 'Ring', diagrams: [diagram] } });
     show(<NetworkArchitecturePage />, withDiagram);
