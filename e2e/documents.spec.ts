@@ -96,6 +96,44 @@ test.describe('Security plans', () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Plant A System Security Plan' })).toBeVisible();
+    // No stored plan has the uuid, so there is nothing to load: no button is offered.
+    await expect(loadButton(page)).toHaveCount(0);
+  });
+
+  test('loading a stored plan asks first, stores the working plan as a record, and retitles the other documents', async ({
+    page,
+  }) => {
+    await openWith(page, `/security-plans/${storedUuid}`, seedPlans);
+    await loadButton(page).click();
+    await expect(
+      page.getByText('The working plan "Plant A" is stored as a record first', { exact: false }),
+    ).toBeVisible();
+    // Cancel leaves everything as it was.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await loadButton(page).click();
+    await page.getByRole('button', { name: 'Load', exact: true }).click();
+    await expect(loadButton(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Plant B System Security Plan' })).toBeVisible();
+    await expect(loadButton(page)).toHaveCount(0);
+    const ssp = await readStore(page, 'ssp');
+    expect(ssp.workspace).toMatchObject(storedPlan);
+    expect(ssp.records[workspaceUuid]).toMatchObject(workingPlan);
+    expect(ssp.records[storedUuid]).toMatchObject(storedPlan);
+    const titles = await Promise.all(
+      ['poam', 'sap', 'sar'].map(
+        async (store) => ((await readStore(page, store)).workspace.metadata as { title: string }).title,
+      ),
+    );
+    expect(titles).toEqual([
+      'Plant B Plan of Action & Milestones',
+      'Plant B System Assessment Plan',
+      'Plant B System Assessment Results',
+    ]);
+
+    // The plan worked on before is listed and can be loaded back.
+    await page.goto(`/#/security-plans/${workspaceUuid}`);
     await expect(loadButton(page)).toBeVisible();
   });
 });
