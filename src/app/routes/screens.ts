@@ -10,6 +10,7 @@ import * as assess from '../../steps/assess';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
 import * as select from '../../steps/select';
+import * as implement from '../../steps/implement';
 import * as shell from '../shell';
 
 type Screen = ComponentType;
@@ -53,10 +54,10 @@ export const ControlAllocationPage: Screen = UnimplementedPage;
 export const ControlParametersPage: Screen = UnimplementedPage;
 
 // Implement
-export const ImplementOverviewPage: Screen = UnimplementedPage;
-export const LeveragedAuthorizationsPage: Screen = UnimplementedPage;
-export const CommonControlsPage: Screen = UnimplementedPage;
-export const SystemControlsPage: Screen = UnimplementedPage;
+export const ImplementOverviewPage: Screen = implement.ImplementOverviewPage;
+export const LeveragedAuthorizationsPage: Screen = implement.LeveragedAuthorizationsPage;
+export const CommonControlsPage: Screen = implement.CommonControlsPage;
+export const SystemControlsPage: Screen = implement.SystemControlsPage;
 
 // Assess
 export const AssessOverviewPage: Screen = UnimplementedPage;

@@ -4,3 +4,4 @@ export { OscalPropsForm, type OscalPropsFormProps, type PropertyDefinition } fro
 export { OscalSchemaProvider, type OscalSchemaLoader, type OscalSchemaProviderProps } from './schemaContext';
 export { autoSubmitDelay } from './OscalSchemaForm';
 export type { CalculatedField, CalculatedFields, FieldSelection, FormRecord, OscalRootSchema } from './types';
+export type { FieldChoiceOption } from './formSchema';
