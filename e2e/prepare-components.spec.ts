@@ -287,9 +287,11 @@ test.describe('component and inventory edits', () => {
     // Chosen again after its save, the item opens with what was saved.
     await page.locator('ion-chip', { hasText: 'Switch' }).click();
     await expect(page.getByRole('textbox', { name: 'Function' })).toHaveValue('Plant network');
+    // Cancel returns to the form with what was typed, not yet submitted.
+    await page.getByRole('textbox', { name: 'Function' }).fill('Plant network core');
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('textbox', { name: 'Function' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Function' })).toHaveValue('Plant network core');
 
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete this inventory item?')).toBeVisible();

@@ -9,7 +9,7 @@ import {
   type FieldChoiceOption,
   type FormSchemaOptions,
 } from './formSchema';
-import { pickFields, startingRecord } from './formRecord';
+import { pickFields, startingRecord, withoutEmptyValues } from './formRecord';
 import { OscalSchemaForm } from './OscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
 import type { StatementsSetting } from './statements/statementsContext';
@@ -27,6 +27,13 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   calculatedFields?: CalculatedFields;
   /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
+  /**
+   * Hands back each valid state when the focus leaves the whole form or on Enter in a one-line field, and
+   * what is left unsaved when the form goes away; no submit button.
+   */
+  autoSubmitOnLeave?: boolean;
+  /** Hands back valid input left unsaved when the form goes away (its route is left). */
+  submitOnLeave?: boolean;
   submitText?: string;
   /** The schema to use in place of the one the nearest `OscalSchemaProvider` loads. */
   rootSchema?: OscalRootSchema;
@@ -137,8 +144,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
   // The form is drawn afresh when the data of its fields changes, except when that data is what the form has
   // just handed back (an auto-submitting form keeps the focus and what is typed meanwhile).
   const fields = 'fields' in built ? built.fields : [];
+  // Compared without empty values: data that differs from what was handed back only by an empty list or
+  // text (a screen's defaults) is the same input, and redrawing on it would drop what is typed meanwhile.
   const shownOf = (given: FormRecord) =>
-    JSON.stringify([pickFields(given, fields), extension?.initial(given)]);
+    JSON.stringify([withoutEmptyValues(pickFields(given, fields)) ?? {}, extension?.initial(given)]);
   const shownData = shownOf((data ?? {}) as FormRecord);
   const [drawn, setDrawn] = useState({ shown: shownData, echo: undefined as string | undefined });
   if (shownData !== drawn.shown && shownData !== drawn.echo) setDrawn({ shown: shownData, echo: undefined });
@@ -165,6 +174,8 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
       lockedFields={lockedFields}
       calculatedFields={calculatedFields}
       autoSubmit={props.autoSubmit}
+      autoSubmitOnLeave={props.autoSubmitOnLeave}
+      submitOnLeave={props.submitOnLeave}
       extraData={extension?.initial(record)}
       finish={extension?.finish}
       onSubmit={props.onSubmit === undefined ? undefined : submit}

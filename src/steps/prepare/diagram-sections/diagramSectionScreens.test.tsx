@@ -25,12 +25,12 @@ vi.mock('../../../platform/velmonta', () => ({
   ResourceImageLink: ({ link }: { link: { href: string } }) => <span>image {link.href}</span>,
   OscalPropsForm: (props: {
     data?: DiagramSection;
-    autoSubmit?: boolean;
+    autoSubmitOnLeave?: boolean;
     onSubmit(section: DiagramSection): void;
   }) => (
     <div>
       <span>form data: {JSON.stringify(props.data ?? null)}</span>
-      <span>auto: {String(props.autoSubmit ?? false)}</span>
+      <span>auto: {String(props.autoSubmitOnLeave ?? false)}</span>
       <button onClick={() => props.onSubmit(submitted)}>Submit</button>
     </div>
   ),
@@ -82,8 +82,17 @@ describe('the authorization boundary screen', () => {
     expect(text('form data: {"description":"Fence","remarks":"kept","diagrams":[]}')).not.toBeNull();
   });
 
-  it('stays on "Saving" until the write completes, then shows the view', async () => {
+  it('a submission made by itself keeps the form open, "Saving" never replacing it', async () => {
     show(<AuthorizationBoundaryPage />, plan({}));
+    fireEvent.click(screen.getByText('Submit'));
+    expect(text('Saving')).toBeNull();
+    await act(async () => stores.write.settle());
+    expect(text('Modify')).toBeNull();
+    expect(text(/^form data/)).not.toBeNull();
+  });
+
+  it('stays on "Saving" after the user\'s submit until the write completes, then shows the view', async () => {
+    show(<AuthorizationBoundaryPage />, plan({ authorization_boundary: { description: 'Fence' } }));
     fireEvent.click(screen.getByText('Submit'));
     expect(text('Saving')).not.toBeNull();
     await act(async () => stores.write.settle());
