@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
+import { readSchemaRecord, readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
 
 const metadata = {
   title: 'Solar Farm 7 Plan of Action & Milestones',
@@ -29,35 +29,22 @@ const plan = {
   ],
 };
 
+/**
+ * Waits until the first start has stored its own empty plan of action, which would otherwise land after a
+ * planted one and replace it.
+ */
+const poamWorkspaceMade = (page: Page) =>
+  expect.poll(async () => (await readStore(page, 'poam')).workspace.uuid, { timeout: 15_000 }).toBeDefined();
+
 /** Starts the built page once so its database exists, plants the plan of action, and opens the screen. */
 async function openWithPlan(page: Page, path: string) {
   await seedAccountProfile(page);
   await page.goto('/');
   await waitForDatabase(page);
+  await poamWorkspaceMade(page);
   await writeWorkspace(page, 'poam', plan);
   await page.goto(`/#${path}`);
   await page.reload();
-}
-
-/** A record of an administration store, straight from IndexedDB. */
-function readSchemaRecord(page: Page, persistKey: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ([persist, id]) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = database.transaction('keyval').objectStore('keyval').get([persist!, 'record', id!]);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('read failed'));
-      });
-      database.close();
-      return value;
-    },
-    [persistKey, key],
-  );
 }
 
 test.describe('Milestones and Remediations', () => {
@@ -83,6 +70,7 @@ test.describe('Milestones and Remediations', () => {
     await seedAccountProfile(page);
     await page.goto('/');
     await waitForDatabase(page);
+    await poamWorkspaceMade(page);
     const { poam_items: _items, ...withoutItems } = plan;
     await writeWorkspace(page, 'poam', withoutItems);
     await page.goto('/#/assess/milestones');

@@ -7,3 +7,4 @@ export { BaselineAdminPage } from './BaselineAdminPage';
 export { EnumTypeItem, type EnumTypeItemProps } from './EnumTypeItem';
 export { EnumTypesAdminPage } from './EnumTypesAdminPage';
 export { SuggestedParametersAdminPage } from './SuggestedParametersAdminPage';
+export { ControlRecommendationsAdminPage } from './ControlRecommendationsAdminPage';

@@ -29,3 +29,4 @@ export {
   reviewedDatePropIndex,
   todayDateString,
 } from './reviewDate';
+export { controlGuidanceText } from './guidance/controlGuidanceText';

@@ -9,6 +9,7 @@ import * as documents from '../../documents';
 import * as assess from '../../steps/assess';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
+import * as monitor from '../../steps/monitor';
 import * as select from '../../steps/select';
 import * as implement from '../../steps/implement';
 import * as shell from '../shell';
@@ -60,12 +61,12 @@ export const CommonControlsPage: Screen = implement.CommonControlsPage;
 export const SystemControlsPage: Screen = implement.SystemControlsPage;
 
 // Assess
-export const AssessOverviewPage: Screen = UnimplementedPage;
-export const AssessorSelectionPage: Screen = UnimplementedPage;
-export const AssessmentSubjectsPage: Screen = UnimplementedPage;
-export const AssessmentTermsPage: Screen = UnimplementedPage;
-export const AssessmentAssetsPage: Screen = UnimplementedPage;
-export const AssessControlsPage: Screen = UnimplementedPage;
+export const AssessOverviewPage: Screen = assess.AssessOverviewPage;
+export const AssessorSelectionPage: Screen = assess.AssessorSelectionPage;
+export const AssessmentSubjectsPage: Screen = assess.AssessmentSubjectsPage;
+export const AssessmentTermsPage: Screen = assess.AssessmentTermsPage;
+export const AssessmentAssetsPage: Screen = assess.AssessmentAssetsPage;
+export const AssessControlsPage: Screen = assess.AssessControlsPage;
 export const MilestonesPage: Screen = assess.MilestonesPage;
 export const RemediationsPage: Screen = assess.RemediationsPage;
 
@@ -76,8 +77,8 @@ export const RiskDeterminationPage: Screen = authorize.RiskDeterminationPage;
 export const RiskResponsePage: Screen = authorize.RiskResponsePage;
 
 // Monitor
-export const MonitorOverviewPage: Screen = UnimplementedPage;
-export const MonitorControlsPage: Screen = UnimplementedPage;
+export const MonitorOverviewPage: Screen = monitor.MonitorOverviewPage;
+export const MonitorControlsPage: Screen = monitor.MonitorControlsPage;
 
 // Documents
 export const AssessmentPlanEditorPage: Screen = documents.AssessmentPlanEditorPage;
@@ -92,7 +93,7 @@ export const AssessmentPlanDocumentPage: Screen = documents.AssessmentPlanDocume
 // Administration
 export const CatalogAdminPage: Screen = admin.CatalogAdminPage;
 export const BaselineAdminPage: Screen = admin.BaselineAdminPage;
-export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
+export const ControlRecommendationsAdminPage: Screen = admin.ControlRecommendationsAdminPage;
 export const InformationTypesAdminPage: Screen = admin.InformationTypesAdminPage;
 export const EnumTypesAdminPage: Screen = admin.EnumTypesAdminPage;
 export const SuggestedParametersAdminPage: Screen = admin.SuggestedParametersAdminPage;

@@ -28,3 +28,4 @@ export {
   saveSystemImplementation,
   storeRequirement,
 } from './implementationSaves';
+export { familyLimitStart, familyLimitStep, familyMatches } from './controlScreens';

@@ -10,8 +10,9 @@ import {
   type FormSchemaOptions,
 } from './formSchema';
 import { pickFields, startingRecord, withoutEmptyValues } from './formRecord';
-import { OscalSchemaForm } from './OscalSchemaForm';
+import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
+import type { FieldReferences } from './references';
 import type { StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FieldSelection, FormJsonSchema, FormRecord, OscalRootSchema } from './types';
 
@@ -25,6 +26,11 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   title?: string;
   description?: string;
   calculatedFields?: CalculatedFields;
+  /**
+   * Fields that name other records, by their path ("uses_components.component_uuid"): drawn as pickers of the
+   * records that exist, a value naming none of them shown as missing.
+   */
+  references?: FieldReferences;
   /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
   /**
@@ -53,6 +59,8 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   components?: Pick<SystemComponent, 'uuid' | 'title'>[];
   /** Fields, by name at any depth, whose value is picked from these options (references to stored records). */
   fieldChoices?: Record<string, FieldChoiceOption[]>;
+  /** New list entries that need a `uuid` get a fresh version-4 one, and nobody is asked to type it (on unless false). */
+  newEntryUuids?: boolean;
 }
 
 /** Extra fields of a form built on `OscalForm` (the props form's named properties). */
@@ -171,8 +179,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
       fields={recordFields}
       record={record}
       statements={statements}
+      newEntryUuids={props.newEntryUuids}
       lockedFields={lockedFields}
       calculatedFields={calculatedFields}
+      references={props.references}
       autoSubmit={props.autoSubmit}
       autoSubmitOnLeave={props.autoSubmitOnLeave}
       submitOnLeave={props.submitOnLeave}

@@ -11,16 +11,20 @@ import {
   withoutEmptyValues,
 } from './formRecord';
 import { hiddenUuidUi } from './formSchema';
+import { addReferenceWidgets, referenceWidget, type FieldReferences } from './references';
+import { ReferenceWidget } from './ReferenceWidget';
 import { StatementsField } from './statements/StatementsField';
 import { StatementsContext, type StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
+import { autoSubmitDelay } from './autoSubmit';
 import './oscalForm.css';
 
-/** Milliseconds after the last change at which an auto-submitting form hands its record back. */
-export const autoSubmitDelay = 600;
+export { autoSubmitDelay } from './autoSubmit';
 
 /** Fields that hold prose and get a text area. */
-const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose']);
+const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose', 'prose']);
+
+const formWidgets = { ...ionicWidgets, [referenceWidget]: ReferenceWidget };
 
 const defaultFormState = {
   arrayMinItems: { populate: 'requiredOnly' as const },
@@ -36,6 +40,8 @@ export interface OscalSchemaFormProps {
   record: FormRecord;
   lockedFields?: string[];
   calculatedFields?: CalculatedFields;
+  /** Fields that name other records, drawn as pickers of those records. */
+  references?: FieldReferences;
   /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
   /**
@@ -54,6 +60,8 @@ export interface OscalSchemaFormProps {
   submitText?: string;
   /** What a `statements` field draws beside the data; without it the field is a plain list. */
   statements?: StatementsSetting;
+  /** List entries that need a `uuid` get a fresh one, and their uuid field is not shown (on unless false). */
+  newEntryUuids?: boolean;
   children?: ReactNode;
 }
 
@@ -67,11 +75,12 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
-  const { submitText = 'Submit', statements, children, submitOnLeave, autoSubmitOnLeave } = props;
+  const { submitText = 'Submit', statements, references, newEntryUuids = true, children } = props;
+  const { submitOnLeave, autoSubmitOnLeave } = props;
   // Either way of submitting by itself leaves out the submit button.
   const submitsItself = (autoSubmit ?? false) || (autoSubmitOnLeave ?? false);
   const freshUuids = (data: FormRecord) =>
-    withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord;
+    newEntryUuids ? (withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord) : data;
   const [formData, setFormData] = useState<FormRecord>(() => ({
     ...applyCalculatedFields(
       pickFields(record, fields),
@@ -86,8 +95,13 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const lastHandedBack = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
 
   const uiSchema = useMemo(
-    () => buildUiSchema(schema, lockedFields ?? [], submitsItself, submitText, statements !== undefined),
-    [schema, lockedFields, submitsItself, submitText, statements],
+    () =>
+      buildUiSchema(schema, lockedFields ?? [], submitsItself, submitText, {
+        statementsLaidOut: statements !== undefined,
+        newEntryUuids,
+        references,
+      }),
+    [schema, lockedFields, submitsItself, submitText, statements, newEntryUuids, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -190,7 +204,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         formData={formData}
         validator={validator}
         templates={ionicTemplates}
-        widgets={ionicWidgets}
+        widgets={formWidgets}
         noValidate
         noHtml5Validate
         showErrorList={false}
@@ -250,10 +264,14 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
-  statementsLaidOut: boolean,
+  {
+    statementsLaidOut,
+    newEntryUuids,
+    references,
+  }: { statementsLaidOut: boolean; newEntryUuids: boolean; references: FieldReferences | undefined },
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
-  const nested = hiddenUuidUi(schema) ?? {};
+  const nested = (newEntryUuids && hiddenUuidUi(schema)) || {};
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
     const entry: Record<string, unknown> = { ...(nested[field] as Record<string, unknown> | undefined) };
     if (locked.includes(field)) entry['ui:disabled'] = true;
@@ -261,6 +279,7 @@ function buildUiSchema(
     if (proseFields.has(field) && property.enum === undefined) entry['ui:widget'] = 'textarea';
     if (Object.keys(entry).length > 0) ui[field] = entry;
   }
+  addReferenceWidgets(ui, schema, references);
   if (autoSubmit) ui['ui:submitButtonOptions'] = { norender: true };
   return ui;
 }
