@@ -158,6 +158,20 @@ describe('the network architecture screen', () => {
     expect(text('Modify')).not.toBeNull();
   });
 
+  it('stays in the form after a submission it makes by itself, though that changes the plan', () => {
+    show(<NetworkArchitecturePage />, plan({ network_architecture: { diagrams: [diagram] } as never }));
+    fireEvent.click(screen.getByText('Modify'));
+    expect(text('auto: true')).not.toBeNull();
+    fireEvent.click(screen.getByText('Submit'));
+    act(() =>
+      stores.ssp.setState({
+        workspace: plan({ network_architecture: { ...submitted, diagrams: [diagram] } }),
+      }),
+    );
+    expect(text(/^form data/)).not.toBeNull();
+    expect(text('Modify')).toBeNull();
+  });
+
   it('without diagrams always opens on the form, submitting by itself while the description is absent', () => {
     show(<NetworkArchitecturePage />, plan({ network_architecture: { description: 'Ring' } }));
     expect(text('auto: false')).not.toBeNull();
