@@ -48,10 +48,10 @@ export const ImpactPage: Screen = categorize.ImpactPage;
 export const CategorizeSystemCharacteristicsPage: Screen = categorize.CategorizeSystemCharacteristicsPage;
 
 // Select
-export const SelectOverviewPage: Screen = UnimplementedPage;
+export const SelectOverviewPage: Screen = () => createElement(select.SelectOverviewPage);
 export const BaselinesPage: Screen = select.BaselinesPage;
-export const TailorControlsPage: Screen = UnimplementedPage;
-export const ControlAllocationPage: Screen = UnimplementedPage;
+export const TailorControlsPage: Screen = select.TailorControlsPage;
+export const ControlAllocationPage: Screen = select.ControlAllocationPage;
 export const ControlParametersPage: Screen = UnimplementedPage;
 
 // Implement
