@@ -52,7 +52,7 @@ export const SelectOverviewPage: Screen = () => createElement(select.SelectOverv
 export const BaselinesPage: Screen = select.BaselinesPage;
 export const TailorControlsPage: Screen = select.TailorControlsPage;
 export const ControlAllocationPage: Screen = select.ControlAllocationPage;
-export const ControlParametersPage: Screen = UnimplementedPage;
+export const ControlParametersPage: Screen = select.ControlParametersPage;
 
 // Implement
 export const ImplementOverviewPage: Screen = UnimplementedPage;

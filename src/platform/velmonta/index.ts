@@ -20,3 +20,4 @@ export {
   SecurityAssessmentPlanWidget,
   type SecurityAssessmentPlanWidgetProps,
 } from './widgets/SecurityAssessmentPlanWidget';
+export { interpolateProse } from './widgets/interpolateProse';
