@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { AppChip, AppRow, AppText } from '../../platform/quarrow';
+import { useMemo, type MouseEvent } from 'react';
+import { AppChip, AppRow, AppText, matchRoute, openUri, useAppLayout } from '../../platform/quarrow';
 import type { Control } from '../../platform/resselin';
-import { guidanceMarkdownHtml } from './guidanceMarkdown';
+import { externalLinkAttribute, guidanceMarkdownHtml } from './guidanceMarkdown';
 import './ControlGuidance.css';
 
 export interface GuidanceBodyProps {
@@ -9,14 +9,30 @@ export interface GuidanceBodyProps {
   text: string;
 }
 
+/** Web links of the guidance open with the system's handler, never inside the application's window. */
+function openExternalLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest(`a[${externalLinkAttribute}]`);
+  if (link === null) return;
+  event.preventDefault();
+  openUri(link.getAttribute('href') ?? '');
+}
+
 /** The guidance rendered as Markdown, then the control's status chips. */
 export function GuidanceBody({ control, text }: GuidanceBodyProps) {
-  const html = useMemo(() => guidanceMarkdownHtml(text), [text]);
+  const routes = useAppLayout((layout) => layout.allRoutesFlattened);
+  const html = useMemo(
+    () => guidanceMarkdownHtml(text, (address) => matchRoute(routes, address) !== undefined),
+    [text, routes],
+  );
   const statuses = (control.props ?? []).filter((prop) => prop.name === 'status');
   return (
     <AppText color="medium">
-      {/* Sanitised in guidanceMarkdownHtml. */}
-      <div className="control-guidance-text" dangerouslySetInnerHTML={{ __html: html }} />
+      {/* Sanitised in guidanceMarkdownHtml; a click (or Enter on a link) only reads which link was pressed. */}
+      <div
+        className="control-guidance-text"
+        onClick={openExternalLink}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
       {statuses.map((prop, index) => (
         <AppRow key={index}>
           <AppChip color="primary">{prop.name}</AppChip>
