@@ -1,5 +1,5 @@
-import { StepRouteMenu } from '../../app/menus';
-import { selectRoute } from '../../app/routes';
+import { StepRouteMenu } from '../../screen-kit';
+import { selectRoute } from '../../screen-kit';
 import { AppCard, AppContent, AppItemDivider, AppText } from '../../platform/quarrow';
 
 export const selectOverviewText =

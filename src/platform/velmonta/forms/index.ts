@@ -4,3 +4,12 @@ export { OscalPropsForm, type OscalPropsFormProps, type PropertyDefinition } fro
 export { OscalSchemaProvider, type OscalSchemaLoader, type OscalSchemaProviderProps } from './schemaContext';
 export { autoSubmitDelay } from './OscalSchemaForm';
 export type { CalculatedField, CalculatedFields, FieldSelection, FormRecord, OscalRootSchema } from './types';
+export {
+  componentReference,
+  partyReference,
+  roleReference,
+  type FieldReference,
+  type FieldReferences,
+  type ReferenceOption,
+} from './references';
+export type { FieldChoiceOption } from './formSchema';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppSelectButtons, type SelectButton } from '../../../platform/quarrow';
 import type { Control } from '../../../platform/resselin';
 import { useImplementations } from '../../../stores';
-import { failureText, SaveFailureNotice } from '../../shared';
+import { failureText, SaveFailureNotice } from '../../../screen-kit';
 import { allocationText, withAllocation } from './allocationChanges';
 
 /** How long after a choice the allocation is written. */

@@ -2,7 +2,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { ColorName } from '../../../platform/quarrow';
 import { propValue, type ImplementedRequirement, type Property } from '../../../platform/resselin';
-import { allocationPropName, type ControlAllocation } from '../../shared';
+import { allocationPropName, type ControlAllocation } from '../../../screen-kit';
 
 /** The filter of the list: an allocation value, "" for controls not allocated yet, or "all". */
 export type AllocationFilter = ControlAllocation | '' | 'all';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CatalogChooser } from '../../../admin';
+import { CatalogChooser } from '../../../screen-kit';
 import { AppCard, AppContent, AppSpinner } from '../../../platform/quarrow';
 import { oscalStores, useActiveControlGroups } from '../../../stores';
 

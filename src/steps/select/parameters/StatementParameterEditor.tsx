@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppChip, AppCol, AppRow } from '../../../platform/quarrow';
 import type { Control, ControlParameter, Part } from '../../../platform/resselin';
-import { failureText, SaveFailureNotice } from '../../shared';
+import { failureText, SaveFailureNotice } from '../../../screen-kit';
 import { ParameterInput } from './ParameterInput';
 import { useMergedSettings, writeParameterValues, type MergedSettings } from './parameterStore';
 import { prosePieces } from './parameterValues';

@@ -7,7 +7,7 @@ import {
   type ParameterSetting,
   type SystemSecurityPlan,
 } from '../../../platform/resselin';
-import { ensureControlImplementation } from '../../shared';
+import { ensureControlImplementation } from '../../../screen-kit';
 
 /** The values in force per parameter: the first setting of each parameter counts. */
 export type SettingsById = ReadonlyMap<string, readonly string[] | undefined>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppChip, AppIcon, AppSelectButtons, type SelectButton } from '../../../platform/quarrow';
 import { oscalStores, useActiveControls } from '../../../stores';
-import { failureText, SaveFailureNotice } from '../../shared';
+import { failureText, SaveFailureNotice } from '../../../screen-kit';
 import { includedIdSet, modifiedIdSet } from '../common/inclusionSets';
 import { inclusionUpdates, isWithdrawn, linkTarget } from './inclusionChanges';
 
