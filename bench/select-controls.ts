@@ -6,14 +6,12 @@
 // - the time from the store call (the allocation's `insert`, fired by its 100 ms timer, which is not counted;
 //   the inclusion's `updateWorkspace`, called by the click) until its IndexedDB transaction has completed,
 //   beside a raw IndexedDB put of the same value: medians of 15 runs after one warm-up run.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { seedAccountProfile } from '../e2e/support/accountProfile';
 import { chromiumExecutable } from '../e2e/support/chromium';
 import { readStore, writeWorkspace } from '../e2e/support/keyvalStore';
 import { appUrl, previewPort } from '../e2e/support/urls';
+import { median, startPreview } from './previewServer';
 
 const runs = Number(process.env.SELECT_BENCH_RUNS ?? 15);
 // The account profile is planted through the preview address of the browser tests (BRIVANTA_PREVIEW_PORT).
@@ -127,25 +125,6 @@ function instrument(): void {
   } as { renderers: Map<number, unknown> } & Record<string, unknown>;
 }
 
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url} within ${timeoutMs} ms`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const bench = (page: Page) =>
   page.evaluate(() => {
     const { armed, start, settled, renders, longTasks } = (window as unknown as { bench: BenchState }).bench;
@@ -247,17 +226,9 @@ async function measure(page: Page, change: Change) {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(resolve('dist/index.html')))
-    throw new Error('No built page in dist/: run `npx vite build` first');
-  const viteCli = resolve('node_modules/vite/bin/vite.js');
-  const server: ChildProcess = spawn(
-    process.execPath,
-    [viteCli, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore' },
-  );
+  const server = await startPreview(port);
   const browser = await chromium.launch({ executablePath: chromiumExecutable() });
   try {
-    await waitForServer(pageUrl, 30_000);
     const context = await browser.newContext({ viewport: { width: 1600, height: 1000 }, baseURL: pageUrl });
     // tsx keeps function names with a helper that the page lacks; functions handed to the page may use it.
     await context.addInitScript({ content: 'window.__name = (target) => target;' });

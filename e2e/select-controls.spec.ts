@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedAccountProfile } from './support/accountProfile';
-import { readStore, waitForDatabase, writeRecords, writeWorkspace } from './support/keyvalStore';
+import { readStore, writeRecords, writeWorkspace } from './support/keyvalStore';
+import { startFirstRun } from './support/selectStart';
 
 const moderateUuid = '1019f424-1556-4aa3-9df3-337b97c2c856';
 const catalogHref = '#613fca2d-704a-42e7-8e2b-b206fb92b456';
@@ -22,13 +22,7 @@ async function startWith(
   path: string,
   { profile, implementations }: { profile?: object; implementations?: Record<string, unknown> } = {},
 ) {
-  await seedAccountProfile(page);
-  await page.goto('/#/select/baseline');
-  await waitForDatabase(page);
-  await expect
-    .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 20_000 })
-    .toBe(5);
-  await expect.poll(async () => Object.keys((await readStore(page, 'catalog')).records).length).toBe(1);
+  await startFirstRun(page);
   const chosen = profile ?? (await readStore(page, 'profile')).records[moderateUuid];
   await writeWorkspace(page, 'profile', chosen as Record<string, unknown>);
   if (implementations) await writeRecords(page, 'implementations', implementations);

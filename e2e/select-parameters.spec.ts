@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedAccountProfile } from './support/accountProfile';
 import {
   readStore,
-  waitForDatabase,
   writeRecords,
+  writeRecordsAt,
   writeWorkspace,
   writeWorkspaceMember,
 } from './support/keyvalStore';
+import { startFirstRun } from './support/selectStart';
 
 const catalogHref = '#613fca2d-704a-42e7-8e2b-b206fb92b456';
 const ada = { uuid: 'c0a80101-0000-4000-8000-000000000001', type: 'person', name: 'Ada Ortiz' };
@@ -18,41 +18,6 @@ const gridOps = {
 
 type SetParameter = { param_id: string; values?: string[] };
 type ControlImplementation = { description?: string; set_parameters?: SetParameter[] };
-
-/** Puts records into a store of the administration, kept as the schema stores keep them. */
-function writeSchemaRecords(page: Page, persistKey: string, records: Record<string, unknown>) {
-  return page.evaluate(
-    async ({ key, entries }) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const transaction = database.transaction('keyval', 'readwrite');
-      const objects = transaction.objectStore('keyval');
-      for (const [id, record] of entries) objects.put(record, [key, 'record', id]);
-      objects.put(
-        entries.map(([id]) => id),
-        [key, 'index'],
-      );
-      await new Promise((resolve) => (transaction.oncomplete = resolve));
-      database.close();
-    },
-    { key: persistKey, entries: Object.entries(records) },
-  );
-}
-
-/** The first run stores the catalog and baselines; then the test's own data is planted and the path opened. */
-async function startFirstRun(page: Page) {
-  await seedAccountProfile(page);
-  await page.goto('/#/select/baseline');
-  await waitForDatabase(page);
-  await expect
-    .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 20_000 })
-    .toBe(5);
-  await expect.poll(async () => Object.keys((await readStore(page, 'catalog')).records).length).toBe(1);
-  await expect.poll(async () => (await readStore(page, 'ssp')).workspace.uuid).toBeDefined();
-}
 
 const storedControlImplementation = async (page: Page) =>
   (await readStore(page, 'ssp')).workspace.control_implementation as ControlImplementation | undefined;
@@ -83,11 +48,16 @@ async function fillAc7(page: Page) {
     .getByRole('group', { name: 'ac-7_prm_3' })
     .getByRole('button', { name: /^lock the account or node for an/ })
     .click();
-  await card.getByRole('button', { name: 'organization-defined time period => ?' }).click();
+  await saveCustomValue(page, 'organization-defined time period', 'one hour\nor until released');
+}
+
+/** Types a custom value for the ac-7 parameter of that label, whose dialog shows no value yet, and saves it. */
+async function saveCustomValue(page: Page, label: string, value: string) {
+  await controlCard(page, 'AC-7')
+    .getByRole('button', { name: `${label} => ?` })
+    .click();
   const modal = page.locator('ion-modal.show-modal');
-  await modal
-    .getByRole('textbox', { name: 'Enter Custom Parameter Value' })
-    .fill('one hour\nor until released');
+  await modal.getByRole('textbox', { name: 'Enter Custom Parameter Value' }).fill(value);
   await modal.getByRole('button', { name: 'Save' }).click();
   await expect(modal).toHaveCount(0);
 }
@@ -147,16 +117,8 @@ test.describe('Control Parameters', () => {
     await expect(figures(ac7)).toHaveText('2/3');
     await expect(figures(ac7)).toHaveAttribute('color', 'warning');
 
-    for (const [label, value] of [
-      ['organization-defined delay algorithm', 'doubling'],
-      ['organization-defined action', 'page the operator'],
-    ]) {
-      await card.getByRole('button', { name: `${label} => ?` }).click();
-      const modal = page.locator('ion-modal.show-modal');
-      await modal.getByRole('textbox', { name: 'Enter Custom Parameter Value' }).fill(value!);
-      await modal.getByRole('button', { name: 'Save' }).click();
-      await expect(modal).toHaveCount(0);
-    }
+    await saveCustomValue(page, 'organization-defined delay algorithm', 'doubling');
+    await saveCustomValue(page, 'organization-defined action', 'page the operator');
     await expect(figures(ac7)).toHaveText('3/3');
     await expect(figures(ac7)).toHaveAttribute('color', 'favorite');
     await expect(figures(outerHeader(page, 'ac'))).toHaveText('3/17');
@@ -176,7 +138,7 @@ test.describe('Control Parameters', () => {
     });
     await writeRecords(page, 'party', { [ada.uuid]: ada, [gridOps.uuid]: gridOps });
     const roles = (await readStore(page, 'role')).records as Record<string, { title: string }>;
-    await writeSchemaRecords(page, 'schema-store/suggested_parameter', {
+    await writeRecordsAt(page, 'schema-store/suggested_parameter', {
       'organization-defined personnel or roles': {
         param_label: 'organization-defined personnel or roles',
         model_references: { models: [{ name: 'party' }, { name: 'role' }], singular: false },
@@ -305,17 +267,8 @@ test('the road through Select: MODERATE, Set Default, one Common, ac-2 out and i
   await outerHeader(page, 'ac').click();
   await controlHeader(page, 'ac-7').click();
   await fillAc7(page);
-  const card = controlCard(page, 'AC-7');
-  for (const [label, value] of [
-    ['organization-defined delay algorithm', 'doubling'],
-    ['organization-defined action', 'page the operator'],
-  ]) {
-    await card.getByRole('button', { name: `${label} => ?` }).click();
-    const modal = page.locator('ion-modal.show-modal');
-    await modal.getByRole('textbox', { name: 'Enter Custom Parameter Value' }).fill(value!);
-    await modal.getByRole('button', { name: 'Save' }).click();
-    await expect(modal).toHaveCount(0);
-  }
+  await saveCustomValue(page, 'organization-defined delay algorithm', 'doubling');
+  await saveCustomValue(page, 'organization-defined action', 'page the operator');
   await expect(figures(controlHeader(page, 'ac-7'))).toHaveText('3/3');
 
   // A full bar on the last control: the Select rule holds for the parameters.
