@@ -160,6 +160,14 @@ test.describe('Control Parameters', () => {
     await field.click();
     await page.getByRole('listbox').getByRole('option', { name: ada.name }).click();
     await expect.poll(() => storedValues(page, 'ac-1_prm_1')).toEqual(['Grid Operations', 'Ada Ortiz']);
+    // An emptied field takes the parameter out; the keyboard picks from the list.
+    await field.fill('');
+    await expect.poll(() => storedValues(page, 'ac-1_prm_1')).toBeUndefined();
+    await field.press('ArrowDown');
+    await field.press('ArrowDown');
+    await field.press('Enter');
+    await expect.poll(() => storedValues(page, 'ac-1_prm_1')).toEqual(['Grid Operations']);
+    await expect(page.getByRole('listbox')).toHaveCount(0);
   });
 
   test('a profile that includes no control of the active catalog says so and leads to the baselines', async ({

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppSelectButtons, type SelectButton } from '../../../platform/quarrow';
-import type { Control } from '../../../platform/resselin';
+import type { Control, ImplementedRequirement } from '../../../platform/resselin';
 import { useImplementations } from '../../../stores';
 import { failureText, SaveFailureNotice } from '../../../screen-kit';
 import { allocationText, withAllocation } from './allocationChanges';
@@ -14,6 +14,11 @@ const buttons: SelectButton[] = [
   { value: 'system', text: <span>System Specific</span>, color: 'tertiary' },
 ];
 
+const storedSelection = (stored: ImplementedRequirement | undefined): string[] => {
+  const value = allocationText(stored);
+  return value === '' ? [] : [value];
+};
+
 export interface ControlAllocationSelectorProps {
   control: Pick<Control, 'id'>;
 }
@@ -22,11 +27,15 @@ export interface ControlAllocationSelectorProps {
 export function ControlAllocationSelector({ control }: ControlAllocationSelectorProps) {
   const id = control.id;
   const stored = useImplementations((state) => state.retrieve(id));
-  // Starts from what is stored when first drawn; later store changes do not reset a choice under way.
-  const [selected, setSelected] = useState<string[]>(() => {
-    const value = allocationText(stored);
-    return value === '' ? [] : [value];
-  });
+  const loaded = useImplementations((state) => state.loaded);
+  // Starts from what is stored when first drawn (or, drawn before the store had read its records, once it
+  // has); later store changes do not reset a choice under way.
+  const [selected, setSelected] = useState<string[]>(() => storedSelection(stored));
+  const [startedLoaded, setStartedLoaded] = useState(loaded);
+  if (loaded && !startedLoaded) {
+    setStartedLoaded(true);
+    if (selected.length === 0) setSelected(storedSelection(stored));
+  }
   const [failure, setFailure] = useState<string>();
   const mounted = useRef(true);
   useEffect(() => {
