@@ -1,13 +1,10 @@
 // Page load to the first draw of the root, on the built page: `npm run bench:page` (builds first).
 // Each run opens the page in a fresh browser context (nothing cached) and reads two marks, in ms from
 // the start of navigation: when #root first has content, and when the shell's header title is drawn.
-import { chromium } from 'playwright-core';
-import { chromiumExecutable } from '../e2e/support/chromium';
-import { median, startPreview } from './previewServer';
+import { withBuiltPage } from './built-page';
+import { median } from './pairs';
 
 const runs = Number(process.env.PAGE_LOAD_RUNS ?? 15);
-const port = Number(process.env.PAGE_LOAD_PORT ?? 4179);
-const pageUrl = `http://127.0.0.1:${port}/`;
 
 interface Marks {
   rootContent: number;
@@ -36,9 +33,7 @@ function summary(name: string, values: number[]): string {
 }
 
 async function main(): Promise<void> {
-  const server = await startPreview(port);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable() });
-  try {
+  await withBuiltPage(async ({ browser, pageUrl }) => {
     const measured: Marks[] = [];
     // One unmeasured run warms the server and the browser's own start-up paths.
     for (let run = 0; run <= runs; run += 1) {
@@ -66,10 +61,7 @@ async function main(): Promise<void> {
         measured.map((marks) => marks.shellDrawn),
       ),
     );
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 await main();

@@ -6,16 +6,17 @@
 // - the time from the store call (the allocation's `insert`, fired by its 100 ms timer, which is not counted;
 //   the inclusion's `updateWorkspace`, called by the click) until its IndexedDB transaction has completed,
 //   beside a raw IndexedDB put of the same value: medians of 15 runs after one warm-up run.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { seedAccountProfile } from '../e2e/support/accountProfile';
-import { chromiumExecutable } from '../e2e/support/chromium';
 import { readStore, writeWorkspace } from '../e2e/support/keyvalStore';
 import { appUrl, previewPort } from '../e2e/support/urls';
-import { median, startPreview } from './previewServer';
+import { withBuiltPage } from './built-page';
+import { median } from './pairs';
 
 const runs = Number(process.env.SELECT_BENCH_RUNS ?? 15);
-// The account profile is planted through the preview address of the browser tests (BRIVANTA_PREVIEW_PORT).
-const port = previewPort;
+// The account profile is planted through the preview address of the browser tests (BRIVANTA_PREVIEW_PORT), so
+// the built page is served there.
+process.env.PAGE_LOAD_PORT = String(previewPort);
 const pageUrl = appUrl;
 const highUuid = 'beade175-48ad-47c0-ac38-e9c2514cba22';
 
@@ -226,9 +227,7 @@ async function measure(page: Page, change: Change) {
 }
 
 async function main(): Promise<void> {
-  const server = await startPreview(port);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable() });
-  try {
+  await withBuiltPage(async ({ browser }) => {
     const context = await browser.newContext({ viewport: { width: 1600, height: 1000 }, baseURL: pageUrl });
     // tsx keeps function names with a helper that the page lacks; functions handed to the page may use it.
     await context.addInitScript({ content: 'window.__name = (target) => target;' });
@@ -295,10 +294,7 @@ async function main(): Promise<void> {
       writtenValue: async () => (await readStore(page, 'profile')).workspace.imports,
     });
     await context.close();
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 await main();

@@ -256,6 +256,14 @@ test('a leveraged authorization recorded through its form keeps the components a
   await page.locator(`${list}_0_links > ion-button[title="Add"]`).click();
   await page.locator(`${list}_0_links_0_href input`).fill('https://utility.example/ssp.json');
   await page.locator('#root_remarks textarea').fill('Inherits physical protection.');
+  // A refused write keeps the form and what was typed, and says why.
+  const restore = await refuseDatabaseWrites(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toHaveText(
+    'Not saved: The disk is full',
+  );
+  await expect(page.locator(`${list}_0_title input`)).toHaveValue('Utility SCADA');
+  await restore();
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.locator('ion-chip[color="favorite"]', { hasText: 'Leveraging' })).toBeVisible();

@@ -1,7 +1,8 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useCallback, type MouseEvent } from 'react';
 import { AppChip, AppRow, AppText, matchRoute, openUri, useAppLayout } from '../../platform/quarrow';
 import type { Control } from '../../platform/resselin';
-import { externalLinkAttribute, guidanceMarkdownHtml } from './guidanceMarkdown';
+import { externalLinkAttribute } from './guidanceLinks';
+import { useGuidanceHtml } from './guidanceMarkdownLoader';
 import './ControlGuidance.css';
 
 export interface GuidanceBodyProps {
@@ -20,19 +21,19 @@ function openExternalLink(event: MouseEvent<HTMLDivElement>): void {
 /** The guidance rendered as Markdown, then the control's status chips. */
 export function GuidanceBody({ control, text }: GuidanceBodyProps) {
   const routes = useAppLayout((layout) => layout.allRoutesFlattened);
-  const html = useMemo(
-    () => guidanceMarkdownHtml(text, (address) => matchRoute(routes, address) !== undefined),
-    [text, routes],
-  );
+  const isAppRoute = useCallback((address: string) => matchRoute(routes, address) !== undefined, [routes]);
+  const html = useGuidanceHtml(text, isAppRoute);
   const statuses = (control.props ?? []).filter((prop) => prop.name === 'status');
   return (
     <AppText color="medium">
       {/* Sanitised in guidanceMarkdownHtml; a click (or Enter on a link) only reads which link was pressed. */}
-      <div
-        className="control-guidance-text"
-        onClick={openExternalLink}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      {html !== undefined && (
+        <div
+          className="control-guidance-text"
+          onClick={openExternalLink}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      )}
       {statuses.map((prop, index) => (
         <AppRow key={index}>
           <AppChip color="primary">{prop.name}</AppChip>

@@ -1,5 +1,8 @@
 import DOMPurify from 'dompurify';
 import { marked } from 'marked';
+import { externalLinkAttribute } from './guidanceLinks';
+
+export { externalLinkAttribute };
 
 /**
  * Links of the guidance to "#" and an id lead into the resource route ("#/resource" and the id); a link that
@@ -11,9 +14,6 @@ export function rewriteResourceLinks(markdown: string): string {
 
 /** Where a link of the guidance leads once it is drawn. */
 export type GuidanceLinkKind = 'app' | 'external';
-
-/** The attribute that marks a link the panel opens outside the window. */
-export const externalLinkAttribute = 'data-external-link';
 
 // Catalog text can be imported or edited by users: only text formatting and links survive.
 const allowedTags = [

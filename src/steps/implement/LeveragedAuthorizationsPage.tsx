@@ -70,8 +70,10 @@ export function LeveragedAuthorizationsPage() {
     const chosen = selected[0] as LeverageStatus | undefined;
     if (chosen !== undefined) write(oscalStores.ssp.getState().updateWorkspace(chooseLeverageStatus(chosen)));
   };
-  const submit = (submitted: SystemImplementation) => {
-    write(oscalStores.ssp.getState().updateWorkspace(saveLeveragedAuthorizations(submitted)));
+  // The form closes once the write is stored; a refused one keeps the form with what was typed and the reason.
+  const submit = async (submitted: SystemImplementation) => {
+    await oscalStores.ssp.getState().updateWorkspace(saveLeveragedAuthorizations(submitted));
+    setFailure(undefined);
     setMode('idle');
   };
 
@@ -84,6 +86,7 @@ export function LeveragedAuthorizationsPage() {
             definition="system_implementation"
             {...formFields}
             requiredOnly
+            newEntryUuids
             data={{
               ...implementation,
               components: plan?.system_implementation?.components ?? [],

@@ -10,7 +10,7 @@ import {
   type FormSchemaOptions,
 } from './formSchema';
 import { pickFields, startingRecord } from './formRecord';
-import { OscalSchemaForm } from './OscalSchemaForm';
+import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
 import type { FieldReferences } from './references';
 import type { StatementsSetting } from './statements/statementsContext';
@@ -52,6 +52,8 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   components?: Pick<SystemComponent, 'uuid' | 'title'>[];
   /** Fields, by name at any depth, whose value is picked from these options (references to stored records). */
   fieldChoices?: Record<string, FieldChoiceOption[]>;
+  /** New list entries that need a `uuid` get a fresh version-4 one, and nobody is asked to type it (on unless false). */
+  newEntryUuids?: boolean;
 }
 
 /** Extra fields of a form built on `OscalForm` (the props form's named properties). */
@@ -168,6 +170,7 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
       fields={recordFields}
       record={record}
       statements={statements}
+      newEntryUuids={props.newEntryUuids}
       lockedFields={lockedFields}
       calculatedFields={calculatedFields}
       references={props.references}

@@ -16,10 +16,10 @@ import { ReferenceWidget } from './ReferenceWidget';
 import { StatementsField } from './statements/StatementsField';
 import { StatementsContext, type StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
+import { autoSubmitDelay } from './autoSubmit';
 import './oscalForm.css';
 
-/** Milliseconds after the last change at which an auto-submitting form hands its record back. */
-export const autoSubmitDelay = 600;
+export { autoSubmitDelay } from './autoSubmit';
 
 /** Fields that hold prose and get a text area. */
 const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose', 'prose']);
@@ -51,6 +51,8 @@ export interface OscalSchemaFormProps {
   submitText?: string;
   /** What a `statements` field draws beside the data; without it the field is a plain list. */
   statements?: StatementsSetting;
+  /** List entries that need a `uuid` get a fresh one, and their uuid field is not shown (on unless false). */
+  newEntryUuids?: boolean;
   children?: ReactNode;
 }
 
@@ -64,9 +66,9 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
-  const { submitText = 'Submit', statements, references, children } = props;
+  const { submitText = 'Submit', statements, references, newEntryUuids = true, children } = props;
   const freshUuids = (data: FormRecord) =>
-    withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord;
+    newEntryUuids ? (withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord) : data;
   const [formData, setFormData] = useState<FormRecord>(() => ({
     ...applyCalculatedFields(
       pickFields(record, fields),
@@ -81,15 +83,12 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
 
   const uiSchema = useMemo(
     () =>
-      buildUiSchema(
-        schema,
-        lockedFields ?? [],
-        autoSubmit ?? false,
-        submitText,
-        statements !== undefined,
+      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, {
+        statementsLaidOut: statements !== undefined,
+        newEntryUuids,
         references,
-      ),
-    [schema, lockedFields, autoSubmit, submitText, statements, references],
+      }),
+    [schema, lockedFields, autoSubmit, submitText, statements, newEntryUuids, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -206,11 +205,14 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
-  statementsLaidOut: boolean,
-  references: FieldReferences | undefined,
+  {
+    statementsLaidOut,
+    newEntryUuids,
+    references,
+  }: { statementsLaidOut: boolean; newEntryUuids: boolean; references: FieldReferences | undefined },
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
-  const nested = hiddenUuidUi(schema) ?? {};
+  const nested = (newEntryUuids && hiddenUuidUi(schema)) || {};
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
     const entry: Record<string, unknown> = { ...(nested[field] as Record<string, unknown> | undefined) };
     if (locked.includes(field)) entry['ui:disabled'] = true;

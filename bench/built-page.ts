@@ -1,7 +1,14 @@
-// What the benchmarks of the built page share: its preview server and the median of a series.
+// The built page (dist/) served by `vite preview` and a Chromium to open it, for the benches of the page.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumExecutable } from '../e2e/support/chromium';
+
+export interface BuiltPage {
+  browser: Browser;
+  pageUrl: string;
+}
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -16,28 +23,25 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`The preview server did not answer at ${url} within ${timeoutMs} ms`);
 }
 
-/** Serves dist/ on the port and resolves once it answers; kill the process it gives when done. */
-export async function startPreview(port: number): Promise<ChildProcess> {
+/** Serves dist/ on PAGE_LOAD_PORT (4179 by default), runs `work` with a browser, then stops both. */
+export async function withBuiltPage<T>(work: (page: BuiltPage) => Promise<T>): Promise<T> {
   if (!existsSync(resolve('dist/index.html')))
     throw new Error('No built page in dist/: run `npx vite build` first');
+  const port = Number(process.env.PAGE_LOAD_PORT ?? 4179);
+  const pageUrl = `http://127.0.0.1:${port}/`;
   // Started directly (not through npx) so that stopping it stops the server itself.
   const viteCli = resolve('node_modules/vite/bin/vite.js');
-  const server = spawn(
+  const server: ChildProcess = spawn(
     process.execPath,
     [viteCli, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore' },
   );
+  const browser = await chromium.launch({ executablePath: chromiumExecutable() });
   try {
-    await waitForServer(`http://127.0.0.1:${port}/`, 30_000);
-  } catch (error) {
+    await waitForServer(pageUrl, 30_000);
+    return await work({ browser, pageUrl });
+  } finally {
+    await browser.close();
     server.kill();
-    throw error;
   }
-  return server;
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
