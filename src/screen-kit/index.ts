@@ -14,6 +14,7 @@ export { InformationTypeRow, type InformationTypeRowProps } from './InformationT
 export { impactColor } from './information-types/impactColor';
 export { CatalogCard, type CatalogCardProps } from './CatalogCard';
 export { CatalogChooser, type CatalogChooserProps } from './CatalogChooser';
+export { ControlScreenGate, type ControlScreenGateProps } from './ControlScreenGate';
 export { controlImplementationDescription, ensureControlImplementation } from './controlImplementation';
 export {
   allocationPropName,

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { CatalogChooser, failureText, SaveFailureNotice } from '../../screen-kit';
+import { ControlScreenGate, failureText, SaveFailureNotice } from '../../screen-kit';
 import {
   AppAccordion,
   AppButton,
@@ -10,7 +10,6 @@ import {
   AppGrid,
   AppItem,
   AppList,
-  AppLoadingCard,
   AppRow,
   AppSelectButtons,
   type SelectButton,
@@ -29,9 +28,15 @@ const choiceButtons: SelectButton[] = [
 
 /** Chooses the controls of the baseline that the assessment covers. */
 export function AssessControlsPage() {
+  return (
+    <ControlScreenGate center>
+      <AssessedControlList />
+    </ControlScreenGate>
+  );
+}
+
+function AssessedControlList() {
   const profile = oscalStores.profile((state) => state.workspace);
-  const activeCatalog = oscalStores.catalog((state) => state.active);
-  const catalogLoaded = oscalStores.catalog((state) => state.activeInstance !== undefined);
   const selections = oscalStores.sap((state) => state.workspace?.reviewed_controls?.control_selections);
   const retrieve = useActiveControls((view) => view.retrieve);
   const groups = useActiveControlGroups((view) => view.all);
@@ -43,18 +48,6 @@ export function AssessControlsPage() {
       .filter((control): control is Control => control !== undefined);
     return gatherControlsIntoGroups(groups, controls);
   }, [profile, retrieve, groups]);
-
-  if (!profile || !catalogLoaded) {
-    return activeCatalog !== undefined ? (
-      <AppContent center>
-        <AppLoadingCard title="loading" />
-      </AppContent>
-    ) : (
-      <AppContent center>
-        <CatalogChooser />
-      </AppContent>
-    );
-  }
 
   const write = (updater: Parameters<typeof writeAssessmentPlan>[0]) => {
     setFailure(undefined);

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { systemPropNamespace } from '../../../screen-kit';
+import { ControlScreenGate, failureText, SaveFailureNotice, systemPropNamespace } from '../../../screen-kit';
 import {
   AppAccordion,
   AppButton,
@@ -18,8 +18,6 @@ import {
 import { gatherControlsIntoGroups, type Control } from '../../../platform/resselin';
 import { oscalStores, useActiveControlGroups, useActiveControls, useImplementations } from '../../../stores';
 import { ControlGuidance } from '../../guidance';
-import { failureText, SaveFailureNotice } from '../../../screen-kit';
-import { ControlScreenGate } from '../common/ControlScreenGate';
 import { includedIdSet } from '../common/inclusionSets';
 import {
   allocationFilterOptions,

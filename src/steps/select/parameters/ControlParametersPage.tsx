@@ -13,8 +13,8 @@ import {
 } from '../../../platform/quarrow';
 import { flattenControlTree, gatherControlsIntoGroups, type Control } from '../../../platform/resselin';
 import { oscalStores, useActiveControlGroups, useActiveControls } from '../../../stores';
+import { ControlScreenGate } from '../../../screen-kit';
 import { ControlGuidance } from '../../guidance';
-import { ControlScreenGate } from '../common/ControlScreenGate';
 import { includedIdSet } from '../common/inclusionSets';
 import { ControlParameterEditor } from './ControlParameterEditor';
 import { useMergedSettings } from './parameterStore';

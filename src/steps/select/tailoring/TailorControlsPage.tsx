@@ -14,8 +14,8 @@ import {
 } from '../../../platform/quarrow';
 import type { Control } from '../../../platform/resselin';
 import { oscalStores, useActiveControlGroups } from '../../../stores';
+import { ControlScreenGate } from '../../../screen-kit';
 import { ControlGuidance } from '../../guidance';
-import { ControlScreenGate } from '../common/ControlScreenGate';
 import { ControlInclusionToggle } from './ControlInclusionToggle';
 import { groupMatchesFocus, linkTarget } from './inclusionChanges';
 import { InclusionCountChip } from './InclusionCountChip';
