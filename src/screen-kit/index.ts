@@ -7,6 +7,7 @@ export { formPropNamespace, systemPropNamespace, makerHomeUrl, makerSecurityGrou
 export { UnimplementedPage } from './UnimplementedPage';
 export { failureText } from './failureText';
 export { SaveFailureNotice, type SaveFailureNoticeProps } from './SaveFailureNotice';
+export { useWriteFailure } from './useWriteFailure';
 export { documentTitleSuffixes, retitleCompanionDocuments, titleTheDocument } from './documentTitles';
 export { RequiredListNotice, type RequiredListNoticeProps } from './RequiredListNotice';
 export { emptyRequiredListTexts, requiredListNotice, type RequiredPlanListName } from './requiredLists';

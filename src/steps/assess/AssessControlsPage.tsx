@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ControlScreenGate, failureText, SaveFailureNotice } from '../../screen-kit';
+import { useMemo } from 'react';
+import { ControlScreenGate, SaveFailureNotice, useWriteFailure } from '../../screen-kit';
 import {
   AppAccordion,
   AppButton,
@@ -40,7 +40,7 @@ function AssessedControlList() {
   const selections = oscalStores.sap((state) => state.workspace?.reviewed_controls?.control_selections);
   const retrieve = useActiveControls((view) => view.retrieve);
   const groups = useActiveControlGroups((view) => view.all);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const { failure, watch } = useWriteFailure();
 
   const families = useMemo(() => {
     const controls = profileInclusions(profile)
@@ -49,10 +49,7 @@ function AssessedControlList() {
     return gatherControlsIntoGroups(groups, controls);
   }, [profile, retrieve, groups]);
 
-  const write = (updater: Parameters<typeof writeAssessmentPlan>[0]) => {
-    setFailure(undefined);
-    writeAssessmentPlan(updater).catch((error: unknown) => setFailure(failureText(error)));
-  };
+  const write = (updater: Parameters<typeof writeAssessmentPlan>[0]) => watch(writeAssessmentPlan(updater));
 
   return (
     <AppContent next>

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   AppCard,
   AppChip,
@@ -13,7 +13,7 @@ import {
 } from '../../platform/quarrow';
 import type { SecurityAssessmentPlan } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../../screen-kit';
+import { SaveFailureNotice, useWriteFailure } from '../../screen-kit';
 import {
   chooseSubjects,
   subjectChoice,
@@ -106,14 +106,10 @@ function useSubjectKinds(): SubjectKind[] {
 export function AssessmentSubjectsPage() {
   const plan = oscalStores.sap((state) => state.workspace);
   const kinds = useSubjectKinds();
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const { failure, watch } = useWriteFailure();
 
-  const choose = (type: AssessmentSubjectType, uuids: string[], selected: string[]) => {
-    setFailure(undefined);
-    writeAssessmentPlan(chooseSubjects(type, uuids, selected)).catch((error: unknown) =>
-      setFailure(failureText(error)),
-    );
-  };
+  const choose = (type: AssessmentSubjectType, uuids: string[], selected: string[]) =>
+    watch(writeAssessmentPlan(chooseSubjects(type, uuids, selected)));
 
   return (
     <AppContent center next>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppCard, AppContent } from '../../platform/quarrow';
 import {
   filterByName,
@@ -8,7 +7,7 @@ import {
 } from '../../platform/resselin';
 import { ResponsiblePartiesEditor } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../../screen-kit';
+import { SaveFailureNotice, useWriteFailure } from '../../screen-kit';
 import { writeAssessmentPlan } from './writeAssessmentPlan';
 import './assess.css';
 
@@ -20,14 +19,9 @@ export function AssessorSelectionPage() {
     state.workspace ? responsiblePartiesForRole(state.workspace, 'assessor') : noParties,
   );
   const parties = oscalStores.party((state) => state.all);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const { failure, watch } = useWriteFailure();
 
-  const update = (entry: ResponsibleParty) => {
-    setFailure(undefined);
-    writeAssessmentPlan(insertResponsibleParty(entry)).catch((error: unknown) =>
-      setFailure(failureText(error)),
-    );
-  };
+  const update = (entry: ResponsibleParty) => watch(writeAssessmentPlan(insertResponsibleParty(entry)));
 
   return (
     <AppContent center next>

@@ -10,11 +10,10 @@ import {
   AppText,
 } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../../screen-kit';
+import { SaveFailureNotice, useWriteFailure } from '../../screen-kit';
 import { setSecurityObjective } from './categorizeWrites';
 import { fipsImpactLevels, impactLevels, objectiveColor } from './impactLevels';
 import { securityObjectiveRows } from './securityObjectives';
-import { useWriteFailure } from './writeFailure';
 import './categorize.css';
 
 export const impactText =

@@ -1,9 +1,8 @@
 import { AppCard, AppContent, AppSelectButtons, AppSpinner, AppText } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../../screen-kit';
+import { SaveFailureNotice, useWriteFailure } from '../../screen-kit';
 import { setSensitivityLevel } from './categorizeWrites';
 import { impactLevels, sensitivityColor } from './impactLevels';
-import { useWriteFailure } from './writeFailure';
 import './categorize.css';
 
 export const sensitivityText =

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { AppChip, AppCol, AppRow } from '../../../platform/quarrow';
 import type { Control, ControlParameter, Part } from '../../../platform/resselin';
-import { failureText, SaveFailureNotice } from '../../../screen-kit';
+import { SaveFailureNotice, useWriteFailure } from '../../../screen-kit';
 import { ParameterInput } from './ParameterInput';
 import { useMergedSettings, writeParameterValues, type MergedSettings } from './parameterStore';
 import { prosePieces } from './parameterValues';
@@ -15,11 +14,8 @@ export interface StatementParameterEditorProps {
 /** The statement as running text, an input in place of every parameter it refers to. */
 export function StatementParameterEditor({ control, params, statementParts }: StatementParameterEditorProps) {
   const settings = useMergedSettings();
-  const [failure, setFailure] = useState<string>();
-  const write = (paramId: string, values: readonly string[]) => {
-    setFailure(undefined);
-    writeParameterValues(paramId, values).catch((error: unknown) => setFailure(failureText(error)));
-  };
+  const { failure, watch } = useWriteFailure();
+  const write = (paramId: string, values: readonly string[]) => watch(writeParameterValues(paramId, values));
   return (
     <>
       <SaveFailureNotice failure={failure} className="select-save-failure" />

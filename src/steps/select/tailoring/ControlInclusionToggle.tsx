@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { AppChip, AppIcon, AppSelectButtons, type SelectButton } from '../../../platform/quarrow';
 import { oscalStores, useActiveControls } from '../../../stores';
-import { failureText, SaveFailureNotice } from '../../../screen-kit';
+import { SaveFailureNotice, useWriteFailure } from '../../../screen-kit';
 import { includedIdSet, modifiedIdSet } from '../common/inclusionSets';
 import { inclusionUpdates, isWithdrawn, linkTarget } from './inclusionChanges';
 
@@ -21,7 +20,7 @@ export function ControlInclusionToggle({ control_id, onNavigateControl }: Contro
   const control = useActiveControls((view) => view.retrieve(control_id));
   const included = oscalStores.profile((state) => includedIdSet(state.workspace).has(control_id));
   const modified = oscalStores.profile((state) => modifiedIdSet(state.workspace).has(control_id));
-  const [failure, setFailure] = useState<string>();
+  const { failure, watch } = useWriteFailure();
 
   if (control === undefined)
     return (
@@ -46,9 +45,7 @@ export function ControlInclusionToggle({ control_id, onNavigateControl }: Contro
     const profile = oscalStores.profile.getState();
     const catalogHref = `#${oscalStores.catalog.getState().active ?? ''}`;
     const updates = inclusionUpdates(selection, control.id, includedIdSet(profile.workspace), catalogHref);
-    setFailure(undefined);
-    for (const update of updates)
-      profile.updateWorkspace(update).catch((error: unknown) => setFailure(failureText(error)));
+    for (const update of updates) watch(profile.updateWorkspace(update));
   };
 
   return (
