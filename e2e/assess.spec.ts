@@ -5,17 +5,10 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { toPublishedKeys } from '../src/platform/oscal-convert';
-import { seedAccountProfile } from './support/accountProfile';
+import { devTestingProfileUuid, openAfterFirstRun, storedBaseline } from './support/firstRun';
 import { nistAssessmentPlanValidator } from './support/nistSchema';
-import {
-  readStore,
-  refuseDatabaseWrites,
-  waitForDatabase,
-  writeRecords,
-  writeWorkspace,
-} from './support/keyvalStore';
+import { readStore, refuseDatabaseWrites, writeRecords, writeWorkspace } from './support/keyvalStore';
 
-const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
 const uuid = (n: number) => `c0a80101-0000-4000-8000-${n.toString().padStart(12, '0')}`;
 const ada = { uuid: uuid(1), type: 'person', name: 'Ada Ortiz' };
 const utility = { uuid: uuid(2), type: 'organization', name: 'Mesa Verde Utility' };
@@ -88,16 +81,8 @@ const implementedPlan = {
 
 /** Plants what the steps before Assess leave behind, and opens the page at the path. */
 async function startImplemented(page: Page, path: string) {
-  await seedAccountProfile(page);
-  await page.goto('/#/assess');
-  await waitForDatabase(page);
-  await expect
-    .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 20_000 })
-    .toBe(5);
-  const profile = (await readStore(page, 'profile')).records[devTestingProfileUuid] as Record<
-    string,
-    unknown
-  >;
+  await openAfterFirstRun(page, '/assess');
+  const profile = await storedBaseline(page, devTestingProfileUuid);
   await writeWorkspace(page, 'profile', profile);
   await writeWorkspace(page, 'ssp', implementedPlan);
   await writeWorkspace(page, 'poam', {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedAccountProfile } from './support/accountProfile';
-import { readStore, refuseDatabaseWrites, waitForDatabase } from './support/keyvalStore';
+import { openAfterFirstRun } from './support/firstRun';
+import { readStore, refuseDatabaseWrites } from './support/keyvalStore';
 
 const builtInCatalogUuid = '613fca2d-704a-42e7-8e2b-b206fb92b456';
 const builtInCatalogTitle =
@@ -35,12 +35,7 @@ function storedActiveKey(page: Page, store: string): Promise<string | undefined>
 
 /** Starts the application on an empty database and waits for the first run to store and activate the catalog. */
 async function startAfterFirstRun(page: Page, path: string) {
-  await seedAccountProfile(page);
-  await page.goto(`/#${path}`);
-  await waitForDatabase(page);
-  await expect
-    .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 20_000 })
-    .toBe(5);
+  await openAfterFirstRun(page, path);
   await expect.poll(() => storedActiveKey(page, 'catalog'), { timeout: 20_000 }).toBe(builtInCatalogUuid);
 }
 

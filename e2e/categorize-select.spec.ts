@@ -1,15 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedAccountProfile } from './support/accountProfile';
-import {
-  readStore,
-  refuseDatabaseWrites,
-  waitForDatabase,
-  writeRecords,
-  writeWorkspaceMember,
-} from './support/keyvalStore';
+import { devTestingProfileUuid, openAfterFirstRun } from './support/firstRun';
+import { readStore, refuseDatabaseWrites, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
 
 const lowBaselineUuid = '8742196d-86ba-4e72-a411-28867dab43bb';
-const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
 const ada = { uuid: 'c0a80101-0000-4000-8000-000000000001', type: 'person', name: 'Ada Ortiz' };
 
 /** What the Prepare step leaves in the plan and the plan of action for it to be valid. */
@@ -36,12 +29,7 @@ const chosenRisk = { uuid: '6b1f2d0c-1111-4aaa-8bbb-000000000001', title: 'Inver
  */
 /** An empty system name plants a plan without one. */
 async function startPrepared(page: Page, path: string, systemName = 'Solar Farm 7') {
-  await seedAccountProfile(page);
-  await page.goto('/#/categorize');
-  await waitForDatabase(page);
-  await expect
-    .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 20_000 })
-    .toBe(5);
+  await openAfterFirstRun(page, '/categorize');
   await expect.poll(async () => (await readStore(page, 'ssp')).workspace.uuid).toBeDefined();
   for (const [name, value] of Object.entries(preparedPlan(systemName)))
     await writeWorkspaceMember(page, 'ssp', name, value);

@@ -7,17 +7,15 @@ import { nistSspValidator } from './support/nistSchema';
 import { exportSspJson } from '../src/exchange/exportSspJson';
 import { screenFilledPlan, thisSystemUuid } from '../src/exchange/testing/screenFilledPlan';
 import type { ImplementedRequirement, SystemSecurityPlan } from '../src/platform/resselin';
-import { seedAccountProfile } from './support/accountProfile';
+import { devTestingProfileUuid, openAfterFirstRun, storedBaseline } from './support/firstRun';
 import {
   readStore,
   refuseDatabaseWrites,
-  waitForDatabase,
   writeRecords,
   writeWorkspace,
   writeWorkspaceMember,
 } from './support/keyvalStore';
 
-const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
 const ac1Uuid = '5d0c1a9e-7b2f-4c3d-9e8f-0a1b2c3d4e5f';
 const version4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const ac1Parameters: Record<string, string[]> = {
@@ -49,16 +47,8 @@ function plantedPlan(): SystemSecurityPlan {
 }
 
 async function startImplement(page: Page, allocation = 'system', planned: ImplementedRequirement[] = []) {
-  await seedAccountProfile(page);
-  await page.goto('/#/implement');
-  await waitForDatabase(page);
-  await expect
-    .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 20_000 })
-    .toBe(5);
-  const profile = (await readStore(page, 'profile')).records[devTestingProfileUuid] as Record<
-    string,
-    unknown
-  >;
+  await openAfterFirstRun(page, '/implement');
+  const profile = await storedBaseline(page, devTestingProfileUuid);
   const plan = plantedPlan();
   if (planned.length > 0) plan.control_implementation!.implemented_requirements = planned;
   await writeWorkspace(page, 'ssp', plan as Record<string, unknown>);
