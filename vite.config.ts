@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconNamesPlugin } from './scripts/icon-names-plugin.js';
+import { jsonChunkPlugin } from './scripts/json-chunk-plugin.js';
 import { noticePlugin } from './scripts/notice-plugin.js';
 
 /**
@@ -17,7 +18,7 @@ const pureModules = /[\\/]src[\\/]exchange[\\/](exportSspHtml\.tsx|documentExcha
 // a relative base keeps every asset address valid in both.
 export default defineConfig({
   base: './',
-  plugins: [iconNamesPlugin(), react(), noticePlugin()],
+  plugins: [iconNamesPlugin(), react(), noticePlugin(), jsonChunkPlugin()],
   // Generated content (catalog, information types, threat bundle) is megabytes of JSON: as the text of one
   // JSON.parse call it loads several times faster than the same data written as an object literal.
   json: { stringify: true, namedExports: false },
