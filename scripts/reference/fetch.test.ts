@@ -153,29 +153,28 @@ describe('fetching the published reference data', () => {
 
   it.each([
     [
-      'lacks a file',
+      'the source lacks a file',
       () => answers.set(schema.file, { kind: 'status', status: 404 }),
       () => mirror,
-      `answered 404`,
+      'http://127.0.0.1:[0-9]+/[^ ]+ answered 404 Not Found',
     ],
+    ['the source cannot be reached', () => undefined, () => unreachable, 'could not download .*ECONNREFUSED'],
     [
-      'cannot be reached',
-      () => undefined,
-      () => unreachable,
-      'could not download http://127.0.0.1:[0-9]+/.*ECONNREFUSED',
+      // A plain file where the schemas' folder belongs.
+      'the folder cannot take a file',
+      (folder: string) => writeFileSync(join(folder, dirname(schema.file)), ''),
+      () => mirror,
+      'could not write',
     ],
-  ])(
-    'names the address and the reason when the source %s, and keeps no part of it',
-    async (_, arrange, source, reason) => {
-      arrange();
-      const folder = freshFolder();
-      const run = await fetchReference(folder, source());
+  ])('names the file and the reason when %s, and keeps no part of it', async (_, arrange, source, reason) => {
+    const folder = freshFolder();
+    arrange(folder);
+    const run = await fetchReference(folder, source());
 
-      expect(run.code).toBe(1);
-      expect(run.stderr).toMatch(new RegExp(`${schema.file}: .*${reason}`));
-      expect(filesIn(folder).filter((file) => file.endsWith('.part') || file.endsWith(schema.file))).toEqual(
-        [],
-      );
-    },
-  );
+    expect(run.code).toBe(1);
+    expect(run.stderr).toMatch(new RegExp(`${schema.file}: ${reason}`));
+    expect(filesIn(folder).filter((file) => file.endsWith('.part') || file.endsWith(schema.file))).toEqual(
+      [],
+    );
+  });
 });

@@ -31,9 +31,13 @@ async function download(entry: PublishedFile, folder: string, source: string): P
   if (actual !== entry.sha256) return sumRefusal(entry, actual, address);
   // Written beside its place and then renamed, so an interrupted run never leaves half a file under its name.
   const target = join(folder, entry.file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(`${target}.part`, bytes);
-  renameSync(`${target}.part`, target);
+  try {
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(`${target}.part`, bytes);
+    renameSync(`${target}.part`, target);
+  } catch (error) {
+    return `${entry.file}: could not write ${target} (${failureText(error)})`;
+  }
   return undefined;
 }
 
