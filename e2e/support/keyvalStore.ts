@@ -7,6 +7,7 @@
 // So a test can see what the next start of the application would read, or plant what an earlier start (or
 // another tool) left behind.
 import type { Page } from '@playwright/test';
+import { appUrl } from './urls';
 
 /** What the database holds for one store: workspace members by name and records by key. */
 export type PersistedStore = { workspace: Record<string, unknown>; records: Record<string, unknown> };
@@ -139,6 +140,18 @@ export function waitForDatabase(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the application has stored the store's workspace (the empty one it makes on a first start), so
+ * that a workspace planted afterwards is not overwritten by that first write.
+ */
+export async function waitForWorkspace(page: Page, store: string): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (Object.keys((await readStore(page, store)).workspace).length > 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the application stored no "${store}" workspace`);
+}
+
+/**
  * Makes the page's database writes fail (as a full disk would) until the function it returns runs: every write,
  * or only those of one store.
  */
@@ -164,4 +177,47 @@ export async function refuseDatabaseWrites(page: Page, onlyStore?: string): Prom
   );
   return () =>
     page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
+}
+
+/** The quota a test origin starts with under `storageQuotaControl`: room for the first run and the plants. */
+const testQuota = 64 * 2 ** 20;
+
+/**
+ * Lets a test make the browser itself refuse the origin's storage writes, as a full disk does, through the
+ * DevTools protocol's quota override. Chromium's IndexedDB asks for the quota when the origin first uses
+ * it and then keeps a figure of the space left, asking again only when a write does not fit that figure.
+ * So the quota is set here, before the page first uses IndexedDB (call this before anything opens the
+ * database), and `exhaust` sets it to nothing and writes one value larger than the space left, which makes
+ * Chromium ask again: from then on every write that stores data aborts with a QuotaExceededError, until
+ * `restore` gives the quota back (the next write, finding no space left, asks again).
+ */
+export async function storageQuotaControl(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  // Chromium takes the origin in the form of its storage key, with the trailing slash.
+  const origin = `${new URL(appUrl).origin}/`;
+  const setQuota = (quotaSize: number) =>
+    session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize });
+  await setQuota(testQuota);
+  return {
+    async exhaust(): Promise<void> {
+      await setQuota(1);
+      await page.evaluate(async (size) => {
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open('quota-filler');
+          request.onupgradeneeded = () => request.result.createObjectStore('filler');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error ?? new Error('open failed'));
+        });
+        const transaction = database.transaction('filler', 'readwrite');
+        transaction.objectStore('filler').put(new ArrayBuffer(size), 'filler');
+        await new Promise<void>((resolve, reject) => {
+          transaction.oncomplete = () =>
+            reject(new Error('the filler was stored: the quota is not exhausted'));
+          transaction.onabort = () => resolve();
+        });
+        database.close();
+      }, testQuota + 1);
+    },
+    restore: () => setQuota(testQuota),
+  };
 }

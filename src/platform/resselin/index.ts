@@ -7,7 +7,8 @@ export {
   whenLoaded,
   type DocumentStoreOptions,
 } from './store/create-document-store';
-export { RecordValidationError, StoreUnavailableError } from './store/errors';
+export { RecordValidationError, StaleUpdateError, StoreUnavailableError } from './store/errors';
+export { wholeValueUpdater } from './store/whole-value';
 export { keyvalDatabaseName } from './persistence/keyval-database';
 export * from './documents';
 export {

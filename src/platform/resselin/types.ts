@@ -34,7 +34,11 @@ export interface DocumentStoreState<D, R = D> {
   retryLoad(): Promise<void>;
   /** The working document, absent until loaded. */
   workspace: D | undefined;
-  /** Applies updaters in the order issued, each to the result of the one before. Rejects when the updater throws. */
+  /**
+   * Applies updaters in the order issued, each to the result of the one before. Rejects when the updater
+   * throws, or when the write holding its result is refused (the workspace then returns to what is stored,
+   * with the updaters issued later applied again).
+   */
   updateWorkspace(updater: Updater<D>): Promise<void>;
   /** Makes a document the workspace. */
   setWorkspaceInstance(document: D, replace?: boolean): Promise<void>;
@@ -111,5 +115,7 @@ export interface DocumentStore<D, R = D> {
   <T>(selector: (state: DocumentStoreState<D, R>) => T): T;
   (): DocumentStoreState<D, R>;
   getState(): DocumentStoreState<D, R>;
-  subscribe(listener: (state: DocumentStoreState<D, R>, previous: DocumentStoreState<D, R>) => void): () => void;
+  subscribe(
+    listener: (state: DocumentStoreState<D, R>, previous: DocumentStoreState<D, R>) => void,
+  ): () => void;
 }

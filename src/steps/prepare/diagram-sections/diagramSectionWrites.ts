@@ -2,18 +2,21 @@
 // whole by what its form hands back, inside the updater, so the rest of the plan is taken as it is when the
 // store runs the change and a write issued just before is kept.
 import type { Draft } from 'immer';
+import { wholeValueUpdater } from '../../../platform/resselin';
 import type { DiagramSection, Resource, SystemSecurityPlan } from '../../../platform/resselin';
 
 /** The members of `system_characteristics` that a diagram section screen edits. */
 export type DiagramSectionField = 'authorization_boundary' | 'data_flow' | 'network_architecture';
 
-/** Puts a shallow copy of the section in the plan's field, creating `system_characteristics` if needed. */
-export const storeDiagramSection =
-  (field: DiagramSectionField, section: DiagramSection) =>
-  (plan: Draft<SystemSecurityPlan>): void => {
+/**
+ * Puts a shallow copy of the section in the plan's field, creating `system_characteristics` if needed. The
+ * section is the form's whole copy, so the store does not apply it again over a refused change.
+ */
+export const storeDiagramSection = (field: DiagramSectionField, section: DiagramSection) =>
+  wholeValueUpdater((plan: Draft<SystemSecurityPlan>): void => {
     plan.system_characteristics ??= {};
     plan.system_characteristics[field] = { ...section };
-  };
+  });
 
 /**
  * The form data of a section: the section as stored, with the two fields the form asks for always present,
