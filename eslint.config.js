@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['.scratch*/**', 'dist/**', 'node_modules/**', 'src/reference/generated/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['.scratch*/**', 'dist/**', 'dist-bench/**', 'node_modules/**', 'src/reference/generated/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

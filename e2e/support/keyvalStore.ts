@@ -4,6 +4,10 @@
 //   [key, "record", id]               one record
 //   [key, "workspace"]                the working document: { members: [...] }, or { whole: document }
 //   [key, "workspace-member", name]   one member of a workspace kept by members
+//   [key, "workspace-entry", member, list, uuid]
+//                                     one entry of a member's list kept entry by entry (the plan's implemented
+//                                     requirements); the member then holds the entries' uuids in that list's
+//                                     place, and the layout names the member under `lists`
 // So a test can see what the next start of the application would read, or plant what an earlier start (or
 // another tool) left behind.
 import type { Page } from '@playwright/test';
@@ -36,7 +40,39 @@ export function readStore(page: Page, store: string): Promise<PersistedStore> {
       ]);
       return Object.fromEntries(keys.map((key, position) => [(key as string[])[2], values[position]]));
     };
-    const result = { workspace: await collect('workspace-member'), records: await collect('record') };
+    const workspace = await collect('workspace-member');
+    const layout = await new Promise<{ lists?: string[] } | undefined>((resolve, reject) => {
+      const request = database.transaction('keyval').objectStore('keyval').get([persistKey, 'workspace']);
+      request.onsuccess = () => resolve(request.result as { lists?: string[] } | undefined);
+      request.onerror = () => reject(request.error ?? new Error('read failed'));
+    });
+    // Members whose list is kept entry by entry get their entries back, in the order the member lists.
+    const entryRange = IDBKeyRange.bound(
+      [persistKey, 'workspace-entry'],
+      [persistKey, 'workspace-entry', []],
+      true,
+      true,
+    );
+    const [entryKeys, entries] = await Promise.all([
+      read<IDBValidKey>(entryRange, 'getAllKeys'),
+      read<unknown>(entryRange, 'getAll'),
+    ]);
+    for (const member of layout?.lists ?? []) {
+      const stored = workspace[member] as Record<string, unknown>;
+      const byList = new Map<string, Map<string, unknown>>();
+      entryKeys.forEach((key, position) => {
+        const [, , owner, list, uuid] = key as string[];
+        if (owner !== member) return;
+        if (!byList.has(list!)) byList.set(list!, new Map());
+        byList.get(list!)!.set(uuid!, entries[position]);
+      });
+      for (const [list, byUuid] of byList) {
+        stored[list] = (stored[list] as string[])
+          .filter((uuid) => byUuid.has(uuid))
+          .map((uuid) => byUuid.get(uuid));
+      }
+    }
+    const result = { workspace, records: await collect('record') };
     database.close();
     return result;
   }, persistKeyOf(store));
@@ -69,8 +105,10 @@ function writeDatabase(page: Page, changes: DatabaseChange[]): Promise<void> {
         const layoutKey = [change.persistKey, 'workspace'];
         const layoutRequest = objects.get(layoutKey);
         layoutRequest.onsuccess = () => {
-          const layout = layoutRequest.result as { members: string[] };
+          const layout = layoutRequest.result as { members: string[]; lists?: string[] };
           if (!layout.members.includes(change.listMember)) layout.members.push(change.listMember);
+          // The member is put whole: its list's entries kept apart, if any, no longer count.
+          if (layout.lists) layout.lists = layout.lists.filter((member) => member !== change.listMember);
           objects.put(layout, layoutKey);
         };
       }
@@ -94,11 +132,15 @@ export function writeRecords(page: Page, store: string, records: Record<string, 
   ]);
 }
 
-/** Replaces a store's workspace with the document, kept member by member as the store keeps an object. */
+/**
+ * Replaces a store's workspace with the document, kept member by member as the store keeps an object (each
+ * member whole, as earlier versions kept every member; the store reads that too).
+ */
 export function writeWorkspace(page: Page, store: string, document: Record<string, unknown>): Promise<void> {
   const persistKey = persistKeyOf(store);
   return writeDatabase(page, [
     { deleteUnder: [persistKey, 'workspace-member'] },
+    { deleteUnder: [persistKey, 'workspace-entry'] },
     ...Object.entries(document).map(([name, value]) => ({
       put: [persistKey, 'workspace-member', name],
       value,

@@ -17,6 +17,7 @@ import type {
   TypeEnum,
 } from '../oscal-types';
 import { createDocumentStore } from '../store/create-document-store';
+import type { KeyedList } from '../persistence/keyval-database';
 
 /** The document kind each store of the registry holds. */
 export interface OscalDocuments {
@@ -61,6 +62,14 @@ const storeTable: Record<OscalStoreName, { key: string; createWorkspace: boolean
 
 export const oscalStoreNames = Object.keys(storeTable) as OscalStoreName[];
 
+/**
+ * The workspace lists kept entry by entry: a saved implementation rewrites its own requirement only, so a
+ * save costs the same in a plan of thirty controls as in one of a thousand.
+ */
+const keyedListsOf: Partial<Record<OscalStoreName, readonly KeyedList[]>> = {
+  ssp: [['control_implementation', 'implemented_requirements']],
+};
+
 export interface OscalStoresOptions {
   /** The validator loader of a store, when it has one. */
   validatorFor(storeName: OscalStoreName): (() => Promise<StoreValidator<unknown>>) | undefined;
@@ -76,7 +85,8 @@ export interface OscalStoresOptions {
 export function createOscalStores(options: OscalStoresOptions): OscalStores {
   const { validatorFor, persistPrefix = 'oscal/', database } = options;
   const make = <Name extends OscalStoreName>(name: Name): DocumentStore<OscalDocuments[Name]> => {
-    const loadValidator = validatorFor(name) as (() => Promise<StoreValidator<OscalDocuments[Name]>>) | undefined;
+    const loadValidator = validatorFor(name) as
+      (() => Promise<StoreValidator<OscalDocuments[Name]>>) | undefined;
     const isTypeEnum = name === 'type_enum';
     return createDocumentStore<OscalDocuments[Name]>({
       name,
@@ -87,6 +97,7 @@ export function createOscalStores(options: OscalStoresOptions): OscalStores {
       schema: isTypeEnum ? options.typeEnumSchema : undefined,
       collection: isTypeEnum ? options.typeEnumCollection : undefined,
       database,
+      keyedLists: keyedListsOf[name],
     });
   };
   return Object.fromEntries(oscalStoreNames.map((name) => [name, make(name)])) as unknown as OscalStores;

@@ -11,7 +11,7 @@ import type {
   StoreValidator,
   Updater,
 } from '../types';
-import { createStorePersistence, type RecordWrite } from '../persistence/keyval-database';
+import { createStorePersistence, type KeyedList, type RecordWrite } from '../persistence/keyval-database';
 import { createSerialQueue } from '../persistence/serial-queue';
 import { RecordValidationError, StaleUpdateError, StoreLoadError, StoreUnavailableError } from './errors';
 import { isWholeValueUpdater, wholeValueUpdater } from './whole-value';
@@ -31,6 +31,11 @@ export interface DocumentStoreOptions<D> {
   collection?: string;
   /** Another database than "keyval-store" (tests). */
   database?: UseStore;
+  /**
+   * Lists of workspace members ([member, list]) kept in the database entry by entry, by `uuid`, so that
+   * saving one entry does not rewrite the whole list however long it grows.
+   */
+  keyedLists?: readonly KeyedList[];
 }
 
 type RecordMap<R> = Record<string, R>;
@@ -69,6 +74,22 @@ function applyUpdater<T>(base: T, updater: (draft: Draft<T>) => unknown): { docu
 const rejected = Symbol('rejected');
 
 const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
+/**
+ * A copy of the records with some keys set or left out, built key by key in store order: several times
+ * faster than spreading an object of a thousand keys, which every insert into a long list would pay.
+ */
+function copyRecords<R>(
+  records: RecordMap<R>,
+  order: readonly string[],
+  set: readonly [string, R][] = [],
+  leaveOut?: string,
+): RecordMap<R> {
+  const copy: RecordMap<R> = {};
+  for (const key of order) if (key !== leaveOut) copy[key] = records[key]!;
+  for (const [key, record] of set) copy[key] = record;
+  return copy;
+}
 
 /** The record members that follow from the records and the active key; recomputed only when those change. */
 function recordView<R>(records: RecordMap<R> | undefined, order: string[], active: string | undefined) {
@@ -115,7 +136,11 @@ function recordView<R>(records: RecordMap<R> | undefined, order: string[], activ
  */
 export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>): DocumentStore<D, R> {
   const { name, key: keyMember, loadValidator, createWorkspace = false } = options;
-  const persistence = createStorePersistence<D, R>(options.persistKey ?? name, options.database);
+  const persistence = createStorePersistence<D, R>(
+    options.persistKey ?? name,
+    options.database,
+    options.keyedLists,
+  );
   const queue = createSerialQueue();
 
   let validatorRequest: Promise<StoreValidator<D>> | undefined;
@@ -179,15 +204,19 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
 
       insert: (key, record) =>
         changeRecords((records, order) => ({
-          records: { ...records, [key]: record },
-          write: { put: [[key, record]], index: hasOwn(records, key) ? order : [...order, key] },
+          records: copyRecords(records, order, [[key, record]]),
+          write: hasOwn(records, key)
+            ? { put: [[key, record]], index: order, indexUnchanged: true }
+            : { put: [[key, record]], index: [...order, key] },
         })),
 
       remove: (key) =>
         changeRecords((records, order) => {
           if (!hasOwn(records, key)) return undefined;
-          const { [key]: _removed, ...rest } = records;
-          return { records: rest, write: { put: [], remove: [key], index: order.filter((k) => k !== key) } };
+          return {
+            records: copyRecords(records, order, [], key),
+            write: { put: [], remove: [key], index: order.filter((k) => k !== key) },
+          };
         }),
 
       import: async (map, replace = false, validate = false, { onlyMissing = false }: ImportOptions = {}) => {
@@ -197,8 +226,8 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
           const base: RecordMap<R> = replace ? {} : records;
           const put = onlyMissing ? entries.filter(([key]) => !hasOwn(base, key)) : entries;
           if (onlyMissing && !replace && put.length === 0) return undefined;
-          const next = { ...base, ...Object.fromEntries(put) };
           const kept = replace ? [] : order;
+          const next = copyRecords(base, kept, put);
           const added = put.map(([key]) => key).filter((key) => !hasOwn(base, key));
           return { records: next, write: { put, clear: replace, index: [...kept, ...added] } };
         });

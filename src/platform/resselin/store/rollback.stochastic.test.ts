@@ -8,8 +8,14 @@ import { wholeValueUpdater } from './whole-value';
 import { refusingDatabase, type RefusingDatabase } from '../testing/refusing-database';
 import type { DocumentStore } from '../types';
 
+interface Entry {
+  uuid: string;
+  value: number;
+}
+/** `section.entries` is kept in the database entry by entry. */
 interface Doc {
   tokens: string[];
+  section: { entries: Entry[] };
 }
 interface Rec {
   uuid: string;
@@ -39,7 +45,8 @@ function generator(seed: number) {
 /** What the model replays for an operation that resolved. */
 type Resolved =
   | { kind: 'append' | 'remove'; token: string }
-  | { kind: 'replace'; tokens: string[] }
+  | { kind: 'replace'; document: Doc; whole: boolean }
+  | { kind: 'entry'; entry: Entry }
   | { kind: 'insert' | 'delete'; key: string; name?: string };
 
 interface Issued {
@@ -58,9 +65,10 @@ function openStore(disk: RefusingDatabase, persistKey: string): Store {
     loadValidator: async () => ({
       errors: null,
       validate: () => true,
-      makeWorkspace: () => ({ tokens: [] }),
+      makeWorkspace: () => ({ tokens: [], section: { entries: [] } }),
     }),
     createWorkspace: true,
+    keyedLists: [['section', 'entries']],
   });
 }
 
@@ -78,7 +86,10 @@ async function run(seed: number): Promise<void> {
   const persistKey = `fuzz-${seed}-${++runs}`;
   let store = openStore(disk, persistKey);
   const log: string[] = [];
-  const model = { tokens: [] as string[], records: new Map<string, Rec>() };
+  const model = {
+    document: { tokens: [], section: { entries: [] } } as Doc,
+    records: new Map<string, Rec>(),
+  };
   let serial = 0;
 
   const fail = (message: string): never => {
@@ -98,7 +109,8 @@ async function run(seed: number): Promise<void> {
     const operations = 1 + random.below(7);
     for (let i = 0; i < operations; i += 1) {
       const state = store.getState();
-      const shown = state.workspace?.tokens ?? [];
+      const shownDocument = state.workspace ?? { tokens: [], section: { entries: [] } };
+      const shown = shownDocument.tokens;
       const choice = random.below(100);
       if (choice < 30) {
         const token = `t${++serial}`;
@@ -118,17 +130,24 @@ async function run(seed: number): Promise<void> {
           d.tokens.splice(at, 1);
         };
         issued.push(track({ kind: 'remove', token }, state.updateWorkspace(removal)));
-      } else if (choice < 55) {
-        const tokens = [...shown, `t${++serial}`];
+      } else if (choice < 52) {
+        const document = { ...shownDocument, tokens: [...shown, `t${++serial}`] };
         const returns = random.chance(0.5);
-        log.push(`replace with [${tokens.join(' ')}] (${returns ? 'returned' : 'marked'})`);
+        log.push(`replace with [${document.tokens.join(' ')}] (${returns ? 'returned' : 'marked'})`);
         const updater = returns
-          ? () => ({ tokens })
+          ? () => document
           : wholeValueUpdater((d: Draft<Doc>) => {
-              d.tokens = tokens;
+              d.tokens = document.tokens;
             });
-        issued.push(track({ kind: 'replace', tokens }, state.updateWorkspace(updater)));
-      } else if (choice < 60) {
+        issued.push(track({ kind: 'replace', document, whole: returns }, state.updateWorkspace(updater)));
+      } else if (choice < 58) {
+        const entry = { uuid: `e${random.below(5)}`, value: ++serial };
+        log.push(`save entry ${entry.uuid} = ${entry.value}`);
+        const save = (d: Draft<Doc>) => {
+          d.section.entries = [...d.section.entries.filter((e) => e.uuid !== entry.uuid), entry];
+        };
+        issued.push(track({ kind: 'entry', entry }, state.updateWorkspace(save)));
+      } else if (choice < 61) {
         log.push('throwing updater');
         issued.push(
           track(
@@ -164,16 +183,27 @@ async function run(seed: number): Promise<void> {
 
     issued.forEach(({ op }, at) => {
       if (!outcomes[at]) return;
+      const modelled = model.document;
       switch (op.kind) {
         case 'append':
-          model.tokens.push(op.token);
+          model.document = { ...modelled, tokens: [...modelled.tokens, op.token] };
           break;
         case 'remove':
-          if (!model.tokens.includes(op.token)) fail(`removal of ${op.token} resolved, but it was not there`);
-          model.tokens = model.tokens.filter((token) => token !== op.token);
+          if (!modelled.tokens.includes(op.token))
+            fail(`removal of ${op.token} resolved, but it was not there`);
+          model.document = { ...modelled, tokens: modelled.tokens.filter((token) => token !== op.token) };
           break;
         case 'replace':
-          model.tokens = [...op.tokens];
+          // A returned document is the whole document as shown; a marked updater sets the tokens alone.
+          model.document = op.whole ? op.document : { ...modelled, tokens: op.document.tokens };
+          break;
+        case 'entry':
+          model.document = {
+            ...modelled,
+            section: {
+              entries: [...modelled.section.entries.filter((e) => e.uuid !== op.entry.uuid), op.entry],
+            },
+          };
           break;
         case 'insert':
           model.records.set(op.key, { uuid: op.key, name: op.name! });
@@ -190,7 +220,7 @@ async function run(seed: number): Promise<void> {
     const live = await contentOf(store);
     const fresh = await contentOf(openStore(refusingDatabase(), persistKey));
     const expected = {
-      workspace: { tokens: model.tokens },
+      workspace: model.document,
       records: Object.fromEntries(model.records),
       index: [...model.records.keys()],
     };
