@@ -73,6 +73,8 @@ const keyedListsOf: Partial<Record<OscalStoreName, readonly KeyedList[]>> = {
 export interface OscalStoresOptions {
   /** The validator loader of a store, when it has one. */
   validatorFor(storeName: OscalStoreName): (() => Promise<StoreValidator<unknown>>) | undefined;
+  /** The empty document of a store's kind, made without loading its validator. */
+  workspaceFor?(storeName: OscalStoreName): (() => unknown) | undefined;
   /** The JSON Schema and record definition the `type_enum` store names. */
   typeEnumSchema?: JsonSchema;
   typeEnumCollection?: string;
@@ -94,6 +96,7 @@ export function createOscalStores(options: OscalStoresOptions): OscalStores {
       persistKey: `${persistPrefix}${name}`,
       loadValidator,
       createWorkspace: storeTable[name].createWorkspace,
+      makeWorkspace: options.workspaceFor?.(name) as (() => OscalDocuments[Name]) | undefined,
       schema: isTypeEnum ? options.typeEnumSchema : undefined,
       collection: isTypeEnum ? options.typeEnumCollection : undefined,
       database,

@@ -25,8 +25,10 @@ export interface DocumentStoreOptions<D> {
   persistKey?: string;
   /** Loads the validator on first request (`lazyLoadValidator`). */
   loadValidator?: () => Promise<StoreValidator<D>>;
-  /** When nothing is stored, make the workspace from the validator's `makeWorkspace` once loaded. */
+  /** When nothing is stored, make an empty workspace: with `makeWorkspace`, else the validator's once loaded. */
   createWorkspace?: boolean;
+  /** Makes the empty workspace without loading the validator (whose code is large). */
+  makeWorkspace?: () => D;
   schema?: JsonSchema;
   collection?: string;
   /** Another database than "keyval-store" (tests). */
@@ -403,11 +405,12 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
   /** Makes the empty workspace when the store is to have one and read none (never after a failed read). */
   async function makeWorkspaceWhenMissing(): Promise<void> {
     const state = store.getState();
-    if (!createWorkspace || !loadValidator || state.loadError || state.workspace !== undefined) return;
+    const canMake = options.makeWorkspace !== undefined || loadValidator !== undefined;
+    if (!createWorkspace || !canMake || state.loadError || state.workspace !== undefined) return;
     try {
-      const validator = await store.getState().lazyLoadValidator();
+      const made = options.makeWorkspace ?? (await store.getState().lazyLoadValidator()).makeWorkspace;
       if (store.getState().workspace !== undefined) return;
-      const workspace = freeze(validator.makeWorkspace(), true);
+      const workspace = freeze(made(), true);
       // The base of any rollback even if it cannot be written: a refused write returns to it.
       storedWorkspace = workspace;
       store.setState({ workspace });
