@@ -22,7 +22,8 @@ function recordMarks(): void {
   (window as unknown as { pageLoadMarks: Partial<Marks> }).pageLoadMarks = marks;
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (marks.rootContent === undefined && root && root.childElementCount > 0) marks.rootContent = performance.now();
+    if (marks.rootContent === undefined && root && root.childElementCount > 0)
+      marks.rootContent = performance.now();
     if (marks.shellDrawn === undefined && document.querySelector('.quarrow-app-title')) {
       marks.shellDrawn = performance.now();
       observer.disconnect();
@@ -56,7 +57,8 @@ function summary(name: string, values: number[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(resolve('dist/index.html'))) throw new Error('No built page in dist/: run `npx vite build` first');
+  if (!existsSync(resolve('dist/index.html')))
+    throw new Error('No built page in dist/: run `npx vite build` first');
   // Started directly (not through npx) so that stopping it stops the server itself.
   const viteCli = resolve('node_modules/vite/bin/vite.js');
   const server: ChildProcess = spawn(
@@ -74,14 +76,26 @@ async function main(): Promise<void> {
       await context.addInitScript(recordMarks);
       const page = await context.newPage();
       await page.goto(pageUrl);
-      await page.waitForFunction(() => (window as unknown as { pageLoadMarks: Partial<Marks> }).pageLoadMarks.shellDrawn !== undefined);
+      await page.waitForFunction(
+        () => (window as unknown as { pageLoadMarks: Partial<Marks> }).pageLoadMarks.shellDrawn !== undefined,
+      );
       const marks = await page.evaluate(() => (window as unknown as { pageLoadMarks: Marks }).pageLoadMarks);
       if (run > 0) measured.push(marks);
       await context.close();
     }
     console.log(`page load, ${runs} cold runs of the built page`);
-    console.log(summary('#root has content', measured.map((marks) => marks.rootContent)));
-    console.log(summary('shell header drawn', measured.map((marks) => marks.shellDrawn)));
+    console.log(
+      summary(
+        '#root has content',
+        measured.map((marks) => marks.rootContent),
+      ),
+    );
+    console.log(
+      summary(
+        'shell header drawn',
+        measured.map((marks) => marks.shellDrawn),
+      ),
+    );
   } finally {
     await browser.close();
     server.kill();

@@ -15,6 +15,9 @@ const runs = Math.max(15, Number(process.env.STORE_BENCH_RUNS ?? 31));
 interface StoreBench {
   preparePlan(requirements: number, layout: 'application' | 'members only'): Promise<number>;
   saveOne(): Promise<number>;
+  prepareContent(): Promise<void>;
+  firstRun(): Promise<number>;
+  rawTransaction(): Promise<number>;
 }
 declare const storeBench: StoreBench;
 
@@ -72,6 +75,34 @@ async function saveBench(
   );
 }
 
+/** The first-run seeder against one raw IndexedDB transaction of the same records, each on a fresh profile. */
+async function seederBench(openPage: () => Promise<Page>): Promise<void> {
+  const times = { seeder: [] as number[], raw: [] as number[] };
+  const once = async (run: 'firstRun' | 'rawTransaction') => {
+    const page = await openPage();
+    await page.evaluate(() => storeBench.prepareContent());
+    const elapsed = await page.evaluate((name) => storeBench[name](), run);
+    await page.context().close();
+    return elapsed;
+  };
+  for (let pair = 0; pair < warmUp + runs; pair += 1) {
+    // Alternating which goes first, so that both see the same machine load.
+    const order =
+      pair % 2 === 0 ? (['firstRun', 'rawTransaction'] as const) : (['rawTransaction', 'firstRun'] as const);
+    const elapsed: Record<string, number> = {};
+    for (const run of order) elapsed[run] = await once(run);
+    if (pair < warmUp) continue;
+    times.seeder.push(elapsed.firstRun!);
+    times.raw.push(elapsed.rawTransaction!);
+  }
+  const [seeder, raw] = [median(times.seeder), median(times.raw)];
+  const ratio = seeder / raw;
+  console.log(
+    `first run on a fresh profile: seeder ${seeder.toFixed(1)} ms against one raw transaction ${raw.toFixed(1)} ms, ` +
+      `ratio ${ratio.toFixed(2)}x (goal at most 1.2x; medians of ${runs} alternating pairs)${ratio > 1.2 ? '  ABOVE THE GOAL' : ''}`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!existsSync(resolve('dist-bench/index.html')))
     throw new Error('No built bench page: run `npm run bench:store-page`');
@@ -102,6 +133,7 @@ async function main(): Promise<void> {
     };
     await saveBench(openPage, 'application');
     await saveBench(openPage, 'members only');
+    await seederBench(openPage);
   } finally {
     await browser.close();
     server.kill();

@@ -8,6 +8,15 @@ import {
   type SystemSecurityPlan,
 } from '../../src/platform/resselin';
 import { oscalStores, useImplementations } from '../../src/stores';
+import {
+  buildDevTestingProfile,
+  createFirstRunSeed,
+  loadBuiltInContent,
+  type BuiltInContent,
+  type SeedStores,
+} from '../../src/stores/seeder';
+import { createRecordStore, type Catalog } from '../../src/platform/resselin';
+import { devTestingProfileUuid } from '../../src/reference';
 
 const words =
   'the site operator enforces approved authorizations for logical access to inverters relays and meters'.split(
@@ -118,4 +127,75 @@ async function saveOne(): Promise<number> {
   return performance.now() - start;
 }
 
-Object.assign(window, { storeBench: { preparePlan, saveOne } });
+let content: BuiltInContent | undefined;
+
+/** Loads the built-in content beforehand: the first run is timed from the stores' start, not the chunks'. */
+async function prepareContent(): Promise<void> {
+  content = await loadBuiltInContent();
+}
+
+/** The six stores the first run fills, made anew on this (fresh) profile's database as a page start makes them. */
+function seedStores(): SeedStores {
+  const documents = (name: string, key: string) =>
+    createDocumentStore<never, never>({ name, key, persistKey: `oscal/${name}` });
+  return {
+    risk: documents('risk', 'uuid'),
+    control_reccomendation: createRecordStore<never>({
+      name: 'control_reccomendation',
+      key: 'control_id',
+      persistKey: 'schema-store/control_recommendation',
+    }),
+    catalog: documents('catalog', 'uuid'),
+    information_type: documents('information_type', 'uuid'),
+    role: documents('role', 'id'),
+    profile: documents('profile', 'uuid'),
+  } as unknown as SeedStores;
+}
+
+/** The first run on a fresh profile: six stores made, loaded, tested and filled, the catalog made active. */
+async function firstRun(): Promise<number> {
+  const start = performance.now();
+  const seed = createFirstRunSeed(seedStores(), { loadContent: async () => content!, delayMs: 0 });
+  await seed.start();
+  const elapsed = performance.now() - start;
+  if (seed.getSnapshot().mode !== 'imported')
+    throw new Error(`the first run ended in ${seed.getSnapshot().mode}`);
+  return elapsed;
+}
+
+/** The same records, keyed as the stores key them, with their indexes and the active key, in one raw transaction. */
+async function rawTransaction(): Promise<number> {
+  const { catalog, information_type, role, baseline_profile, risks, recommendations } = content!;
+  const catalogKey = Object.keys(catalog).at(-1)!;
+  const maps: [string, Record<string, unknown>][] = [
+    ['oscal/risk', Object.fromEntries(risks.map((risk) => [risk.uuid, risk]))],
+    ['schema-store/control_recommendation', recommendations],
+    ['oscal/catalog', catalog as Record<string, Catalog>],
+    ['oscal/information_type', information_type],
+    ['oscal/role', role],
+    ['oscal/profile', { ...baseline_profile, [devTestingProfileUuid]: buildDevTestingProfile(catalogKey) }],
+  ];
+  const start = performance.now();
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('keyval-store');
+    request.onupgradeneeded = () => request.result.createObjectStore('keyval');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('open failed'));
+  });
+  const transaction = database.transaction('keyval', 'readwrite');
+  const objects = transaction.objectStore('keyval');
+  for (const [persistKey, map] of maps) {
+    for (const [key, record] of Object.entries(map)) objects.put(record, [persistKey, 'record', key]);
+    objects.put(Object.keys(map), [persistKey, 'index']);
+  }
+  objects.put(catalogKey, ['oscal/catalog', 'active']);
+  await new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+  });
+  const elapsed = performance.now() - start;
+  database.close();
+  return elapsed;
+}
+
+Object.assign(window, { storeBench: { preparePlan, saveOne, prepareContent, firstRun, rawTransaction } });

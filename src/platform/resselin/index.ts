@@ -9,6 +9,9 @@ export {
 } from './store/create-document-store';
 export { RecordValidationError, StaleUpdateError, StoreUnavailableError } from './store/errors';
 export { wholeValueUpdater } from './store/whole-value';
+export { writeTogether, type WriteBatch } from './store/write-batch';
+// For tests: a database that refuses writes on demand.
+export { diskFullMessage, refusingDatabase, type RefusingDatabase } from './testing/refusing-database';
 export { keyvalDatabaseName } from './persistence/keyval-database';
 export * from './documents';
 export {

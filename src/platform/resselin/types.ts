@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import type { WriteBatch } from './store/write-batch';
 
 /** One validation failure, as screens show it: the data path, a blank, the message. */
 export interface ValidationError {
@@ -73,6 +74,10 @@ export interface DocumentStoreState<D, R = D> {
 }
 
 export interface ImportOptions {
+  /** Written in one transaction with the other changes of the batch (see `writeTogether`): all or none. */
+  batch?: WriteBatch;
+  /** Makes this key the active one in the same write. */
+  activate?: string;
   /**
    * Adds only the records whose keys the store does not hold when the import applies (after the changes
    * issued before it); stored records are kept as they are.

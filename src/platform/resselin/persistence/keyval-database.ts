@@ -92,10 +92,14 @@ export interface StorePersistence<D, R> {
   writeWorkspace(workspace: D | undefined): Promise<void>;
   writeRecords(write: RecordWrite<R>): Promise<void>;
   writeActive(key: string | undefined): Promise<void>;
+  /** The database the writes go to; a write shared by several stores needs them all on one. */
+  database: UseStore;
+  /** Makes a record write (and an active key) in a transaction of several stores' writes. */
+  stageRecords(store: IDBObjectStore, write: RecordWrite<R> | undefined, active?: string): void;
 }
 
 /** Runs the writes in one transaction; a write that throws (a value that cannot be cloned) aborts them all. */
-function writeAll(store: IDBObjectStore, writes: () => void): Promise<void> {
+export function writeAll(store: IDBObjectStore, writes: () => void): Promise<void> {
   try {
     writes();
   } catch (error) {
@@ -265,6 +269,16 @@ export function createStorePersistence<D, R>(
     return { value, entries: keyed.byUuid };
   }
 
+  function stageRecords(
+    store: IDBObjectStore,
+    { put, remove = [], clear = false, index, indexUnchanged = false }: RecordWrite<R>,
+  ) {
+    if (clear) store.delete(recordRange(persistKey));
+    for (const key of remove) store.delete(recordKey(persistKey, key));
+    for (const [key, record] of put) store.put(record, recordKey(persistKey, key));
+    if (!indexUnchanged) store.put(index, indexKey);
+  }
+
   return {
     load: () =>
       database('readonly', async (store) => {
@@ -336,15 +350,14 @@ export function createStorePersistence<D, R>(
     },
 
     // One transaction: the records and the index change together or not at all.
-    writeRecords: ({ put, remove = [], clear = false, index, indexUnchanged = false }) =>
-      database('readwrite', (store) =>
-        writeAll(store, () => {
-          if (clear) store.delete(recordRange(persistKey));
-          for (const key of remove) store.delete(recordKey(persistKey, key));
-          for (const [key, record] of put) store.put(record, recordKey(persistKey, key));
-          if (!indexUnchanged) store.put(index, indexKey);
-        }),
-      ),
+    writeRecords: (write) =>
+      database('readwrite', (store) => writeAll(store, () => stageRecords(store, write))),
+
+    database,
+    stageRecords: (store, write, active) => {
+      if (write) stageRecords(store, write);
+      if (active !== undefined) store.put(active, activeKey);
+    },
 
     writeActive: (key) =>
       database('readwrite', (store) =>

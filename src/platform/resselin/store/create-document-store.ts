@@ -15,6 +15,7 @@ import { createStorePersistence, type KeyedList, type RecordWrite } from '../per
 import { createSerialQueue } from '../persistence/serial-queue';
 import { RecordValidationError, StaleUpdateError, StoreLoadError, StoreUnavailableError } from './errors';
 import { isWholeValueUpdater, wholeValueUpdater } from './whole-value';
+import { takeBatchTicket, type BatchTicket } from './write-batch';
 
 export interface DocumentStoreOptions<D> {
   /** The store's name, used in error messages. */
@@ -41,6 +42,12 @@ export interface DocumentStoreOptions<D> {
 }
 
 type RecordMap<R> = Record<string, R>;
+
+/** What a record change writes and the records after it, planned from the records when its turn comes. */
+type RecordPlan<R> = (
+  records: RecordMap<R>,
+  order: string[],
+) => { write: RecordWrite<R>; records: RecordMap<R> } | undefined;
 
 interface PendingUpdate<D> {
   updater: Updater<D>;
@@ -167,12 +174,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
 
   const store = create<DocumentStoreState<D, R>>()((set, get) => {
     /** Runs a record change after those before it: persist, then publish. */
-    const changeRecords = (
-      plan: (
-        records: RecordMap<R>,
-        order: string[],
-      ) => { write: RecordWrite<R>; records: RecordMap<R> } | undefined,
-    ): Promise<void> =>
+    const changeRecords = (plan: RecordPlan<R>): Promise<void> =>
       queue.run(async () => {
         const state = get();
         if (state.loadError) throw writeRefused(state.loadError);
@@ -180,6 +182,32 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
         if (!planned) return;
         await persistence.writeRecords(planned.write);
         set(recordView(planned.records, planned.write.index, get().active));
+      });
+
+    /** A record change (and an active key) written in the batch's one transaction, published after it. */
+    const changeInBatch = (
+      ticket: BatchTicket,
+      plan: RecordPlan<R>,
+      activate: string | undefined,
+    ): Promise<void> =>
+      queue.run(async () => {
+        const state = get();
+        if (state.loadError) {
+          const refused = writeRefused(state.loadError);
+          ticket.fail(refused);
+          throw refused;
+        }
+        const planned = plan(state.records ?? {}, state.index);
+        await ticket.join({
+          database: persistence.database,
+          stage: (objectStore) => persistence.stageRecords(objectStore, planned?.write, activate),
+          publish: () => {
+            const active = activate ?? get().active;
+            if (planned) set({ active, ...recordView(planned.records, planned.write.index, active) });
+            else if (activate !== undefined)
+              set({ active, ...recordView(get().records, get().index, active) });
+          },
+        });
       });
 
     return {
@@ -221,10 +249,25 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
           };
         }),
 
-      import: async (map, replace = false, validate = false, { onlyMissing = false }: ImportOptions = {}) => {
+      import: async (
+        map,
+        replace = false,
+        validate = false,
+        { onlyMissing = false, batch, activate }: ImportOptions = {},
+      ) => {
+        // Taken at once, before anything is awaited, so the batch knows every store it waits for.
+        const ticket = batch && takeBatchTicket(batch);
         const entries = Object.entries(map);
-        if (validate) await validateRecords(entries);
-        return changeRecords((records, order) => {
+        try {
+          if (validate) await validateRecords(entries);
+        } catch (error) {
+          ticket?.fail(error);
+          throw error;
+        }
+        const change = ticket
+          ? (plan: RecordPlan<R>) => changeInBatch(ticket, plan, activate)
+          : changeRecords;
+        return change((records, order) => {
           const base: RecordMap<R> = replace ? {} : records;
           const put = onlyMissing ? entries.filter(([key]) => !hasOwn(base, key)) : entries;
           if (onlyMissing && !replace && put.length === 0) return undefined;
