@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['.scratch*/**', 'dist/**', 'dist-bench/**', 'node_modules/**', 'src/reference/generated/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      '.scratch*/**',
+      'dist/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'src/reference/generated/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -19,7 +29,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['host/**/*.{js,cjs}', 'scripts/**/*.{js,mjs}'],
+    files: ['host/**/*.{js,cjs}', 'scripts/**/*.{js,mjs}', '*.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -5,11 +5,10 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { StepCompletionTracker } from '../src/app/completion';
-import { StepRouteMenu } from '../src/app/menus';
-import { rmfStepRoutes } from '../src/app/routes';
 import { completionStore, type CompletionState } from '../src/platform/quarrow';
 import { whenLoaded, type SystemSecurityPlan } from '../src/platform/resselin';
 import { oscalStores } from '../src/stores';
+import { rmfStepRoutes, StepRouteMenu } from '../src/screen-kit';
 
 setupIonicReact({ mode: 'md' });
 

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import {
-  readStore,
-  refuseDatabaseWrites,
-  waitForDatabase,
-  waitForWorkspace,
-  writeWorkspace,
-} from './support/keyvalStore';
+import { readSchemaRecord, readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
 
 const metadata = {
   title: 'Solar Farm 7 Plan of Action & Milestones',
@@ -35,36 +29,22 @@ const plan = {
   ],
 };
 
+/**
+ * Waits until the first start has stored its own empty plan of action, which would otherwise land after a
+ * planted one and replace it.
+ */
+const poamWorkspaceMade = (page: Page) =>
+  expect.poll(async () => (await readStore(page, 'poam')).workspace.uuid, { timeout: 15_000 }).toBeDefined();
+
 /** Starts the built page once so its database exists, plants the plan of action, and opens the screen. */
 async function openWithPlan(page: Page, path: string) {
   await seedAccountProfile(page);
   await page.goto('/');
   await waitForDatabase(page);
-  await waitForWorkspace(page, 'poam');
+  await poamWorkspaceMade(page);
   await writeWorkspace(page, 'poam', plan);
   await page.goto(`/#${path}`);
   await page.reload();
-}
-
-/** A record of an administration store, straight from IndexedDB. */
-function readSchemaRecord(page: Page, persistKey: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ([persist, id]) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = database.transaction('keyval').objectStore('keyval').get([persist!, 'record', id!]);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('read failed'));
-      });
-      database.close();
-      return value;
-    },
-    [persistKey, key],
-  );
 }
 
 test.describe('Milestones and Remediations', () => {
@@ -90,7 +70,7 @@ test.describe('Milestones and Remediations', () => {
     await seedAccountProfile(page);
     await page.goto('/');
     await waitForDatabase(page);
-    await waitForWorkspace(page, 'poam');
+    await poamWorkspaceMade(page);
     const { poam_items: _items, ...withoutItems } = plan;
     await writeWorkspace(page, 'poam', withoutItems);
     await page.goto('/#/assess/milestones');
@@ -219,6 +199,29 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await expect(page.getByText('Parameter Suggestions')).toBeVisible();
     await expect(page.getByText('monthly', { exact: true })).toBeVisible();
     await expect(page.getByText('Models:')).toBeHidden();
+  });
+
+  test('the suggested parameters page scrolls to "More" at the desktop window size and shows the next labels', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 500 });
+    await seedAccountProfile(page);
+    await page.goto('/#/admin/parameters');
+    await expect(page.getByText('Suggested Control Parameters')).toBeVisible({ timeout: 15_000 });
+    const labels = page
+      .locator('ion-card', { hasText: 'Suggested Control Parameters' })
+      .locator('.quarrow-folding-node');
+    const firstBatch = await labels.count();
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    // Scrolled as a user scrolls, with the wheel over the page: a programmatic scroll would move a frame that
+    // the user cannot scroll.
+    await page.mouse.move(640, 300);
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(more).toBeInViewport({ timeout: 250 });
+    }).toPass({ timeout: 10_000 });
+    await more.click();
+    await expect.poll(() => labels.count()).toBeGreaterThan(firstBatch);
   });
 
   test('a refused suggestion write keeps the form open and names the reason', async ({ page }) => {

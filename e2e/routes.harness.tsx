@@ -5,9 +5,8 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { rmfStepRoutes } from '../src/app/routes';
-import { StepRouteMenu } from '../src/app/menus';
 import { completionStore, type CompletionState } from '../src/platform/quarrow';
+import { rmfStepRoutes, StepRouteMenu } from '../src/screen-kit';
 
 setupIonicReact({ mode: 'md' });
 

@@ -78,6 +78,27 @@ export function readStore(page: Page, store: string): Promise<PersistedStore> {
   }, persistKeyOf(store));
 }
 
+/** A record of an administration store (persist key "schema-store/" and its schema's `$id`), straight from IndexedDB. */
+export function readSchemaRecord(page: Page, persistKey: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ([persist, id]) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+      });
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = database.transaction('keyval').objectStore('keyval').get([persist!, 'record', id!]);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('read failed'));
+      });
+      database.close();
+      return value;
+    },
+    [persistKey, key],
+  );
+}
+
 /** One change of a write. */
 type DatabaseChange =
   | { put: string[]; value: unknown }
@@ -130,6 +151,11 @@ export function writeRecords(page: Page, store: string, records: Record<string, 
     ...Object.entries(records).map(([key, record]) => ({ put: [persistKey, 'record', key], value: record })),
     { put: [persistKey, 'index'], value: Object.keys(records) },
   ]);
+}
+
+/** Makes the record of that key the store's active one (the active catalog, the chosen baseline). */
+export function writeActiveKey(page: Page, store: string, key: string): Promise<void> {
+  return writeDatabase(page, [{ put: [persistKeyOf(store), 'active'], value: key }]);
 }
 
 /**

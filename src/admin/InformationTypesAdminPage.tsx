@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton, AppCard, AppContent, AppList, AppProgress, AppSelectButtons } from '../platform/quarrow';
 import { adminStores, oscalStores } from '../stores';
-import { InformationTypeRow } from './InformationTypeRow';
+import { InformationTypeRow } from '../screen-kit';
 import {
   infoTypeMetaKey,
   markFor,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AppButton,
   AppButtons,
@@ -11,10 +11,10 @@ import {
   AppList,
   AppModal,
 } from '../../platform/quarrow';
-import type { SystemUser } from '../../platform/resselin';
-import { OscalForm } from '../../platform/velmonta';
+import { addReferencedRoles, recordEntries, type SystemUser } from '../../platform/resselin';
+import { OscalForm, roleReference } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, RequiredListNotice, SaveFailureNotice } from '../../screen-kit';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 
@@ -27,6 +27,12 @@ const userName = (user: SystemUser): string => user.title || user.short_name || 
 /** Lists the system's users and edits them one at a time. */
 export function SystemUsersPage() {
   const implementation = oscalStores.ssp((state) => state.workspace?.system_implementation);
+  const planRoles = oscalStores.ssp((state) => state.workspace?.metadata?.roles);
+  const builtInRoles = oscalStores.role((state) => state.all);
+  const references = useMemo(
+    () => ({ role_ids: roleReference(planRoles, builtInRoles) }),
+    [planRoles, builtInRoles],
+  );
   const [mode, setMode] = useState<Mode>('idle');
   const [selected, setSelected] = useState<SystemUser | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -39,7 +45,7 @@ export function SystemUsersPage() {
   }
 
   if (implementation === undefined) return <AppContent />;
-  const users = implementation.users ?? [];
+  const users = recordEntries(implementation.users);
 
   const write = (updater: Parameters<ReturnType<typeof oscalStores.ssp.getState>['updateWorkspace']>[0]) => {
     setFailure(undefined);
@@ -61,7 +67,10 @@ export function SystemUsersPage() {
         <>
           <AppCard title="Users">
             {users.length === 0 ? (
-              <AppLabel color="medium">No Users added</AppLabel>
+              <>
+                <AppLabel color="medium">No Users added</AppLabel>
+                <RequiredListNotice list="users" shown />
+              </>
             ) : (
               <AppList>
                 {users.map((user) => (
@@ -120,8 +129,13 @@ export function SystemUsersPage() {
             definition="system_user"
             showFields={userFormFields}
             data={{ role_ids: [], authorized_privileges: [], ...selected }}
+            references={references}
             onSubmit={(user) => {
-              write(storeSystemUser(user));
+              // A built-in role picked for the user is added to the plan, so that the user names a role it holds.
+              write((plan) => {
+                storeSystemUser(user)(plan);
+                addReferencedRoles(user.role_ids ?? [], builtInRoles)(plan);
+              });
               finish();
             }}
           />
@@ -129,6 +143,7 @@ export function SystemUsersPage() {
       )}
       <AppModal isOpen={mode === 'confirm-delete'} title="Confirm Deletion" onDismiss={() => setMode('idle')}>
         <p>Are you sure you want to delete this user?</p>
+        <RequiredListNotice list="users" shown={users.every((user) => user.uuid === selected?.uuid)} />
         <AppButton
           color="danger"
           onClick={() => {

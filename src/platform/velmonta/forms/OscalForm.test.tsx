@@ -43,6 +43,32 @@ const root: OscalRootSchema = {
       properties: { name: { type: 'string' }, value: { type: 'string' }, ns: { type: 'string' } },
       required: ['name', 'value'],
     },
+    platform: {
+      $id: '#/definitions/platform',
+      type: 'object',
+      properties: {
+        uuid: { type: 'string', pattern: uuidPattern },
+        title: { title: 'Platform Title', type: 'string' },
+        uses_components: { type: 'array', minItems: 1, items: { $ref: '#/definitions/uses_component' } },
+        diagrams: { type: 'array', minItems: 1, items: { $ref: '#/definitions/diagram' } },
+      },
+      required: ['uuid'],
+    },
+    uses_component: {
+      $id: '#/definitions/uses_component',
+      type: 'object',
+      properties: { component_uuid: { title: 'Component', type: 'string', pattern: uuidPattern } },
+      required: ['component_uuid'],
+    },
+    diagram: {
+      $id: '#/definitions/diagram',
+      type: 'object',
+      properties: {
+        uuid: { title: 'Diagram ID', type: 'string', pattern: uuidPattern },
+        caption: { title: 'Caption', type: 'string' },
+      },
+      required: ['uuid'],
+    },
     role: {
       $id: '#/definitions/role',
       type: 'object',
@@ -249,6 +275,50 @@ describe('OscalForm', () => {
     expect(onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay' });
   });
 
+  it('with autoSubmitOnLeave submits when the focus leaves the form or on Enter, not after a pause nor between fields', async () => {
+    const uuid = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+    const outside = document.body.appendChild(document.createElement('button'));
+    const { onSubmit } = renderForm({ data: { uuid, title: 'Relay' }, autoSubmitOnLeave: true });
+    await waitFor(() => field(/^Device Code/));
+    expect(screen.queryByText('Submit')).toBeNull();
+
+    fireEvent.change(field(/^Device Code/), { target: { value: 'ABC' } });
+    await act(() => new Promise((settle) => setTimeout(settle, autoSubmitDelay + 100)));
+    fireEvent.blur(field(/^Device Code/), { relatedTarget: field(/^Device Title/) });
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.blur(field(/^Device Title/), { relatedTarget: outside });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit).toHaveBeenLastCalledWith({ uuid, title: 'Relay', code: 'ABC' });
+    // Still the form, still open to typing; unchanged input is not handed back again.
+    fireEvent.blur(field(/^Device Title/), { relatedTarget: outside });
+    fireEvent.change(field(/^Device Title/), { target: { value: 'Relay 2' } });
+    fireEvent.keyDown(field(/^Device Title/), { key: 'Enter' });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(onSubmit).toHaveBeenLastCalledWith({ uuid, title: 'Relay 2', code: 'ABC' });
+    outside.remove();
+  });
+
+  it.each([
+    ['submitOnLeave', { submitOnLeave: true }],
+    ['autoSubmitOnLeave', { autoSubmitOnLeave: true }],
+  ])(
+    'with %s hands back unsaved valid input when the form goes away, and nothing unchanged',
+    async (_case, setting) => {
+      const uuid = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+      const untouched = renderForm({ data: { uuid, title: 'Relay' }, ...setting });
+      await waitFor(() => field(/^Device Title/));
+      untouched.unmount();
+      expect(untouched.onSubmit).not.toHaveBeenCalled();
+
+      const { onSubmit, unmount } = renderForm({ data: { uuid, title: 'Relay' }, ...setting });
+      await waitFor(() => field(/^Device Title/));
+      fireEvent.change(field(/^Device Title/), { target: { value: 'Typed, never submitted' } });
+      unmount();
+      expect(onSubmit).toHaveBeenCalledWith({ uuid, title: 'Typed, never submitted' });
+    },
+  );
+
   it('shows its children inside the form, beside the submit button', async () => {
     renderForm({ children: <button type="button">Delete Party</button> });
     const child = await screen.findByText('Delete Party');
@@ -261,6 +331,63 @@ describe('OscalForm', () => {
       'textContent',
       'The OSCAL schema has no definition "no_such_thing"',
     );
+  });
+});
+
+describe('OscalForm fields that name other records', () => {
+  const inverter = '2b4e28ba-2fa1-41d2-883f-0016d3cca427';
+  const meter = '3b4e28ba-2fa1-41d2-883f-0016d3cca427';
+  const references = {
+    'uses_components.component_uuid': {
+      options: [
+        { value: inverter, label: 'Inverter' },
+        { value: meter, label: 'Meter' },
+      ],
+      missingLabel: 'A component that no longer exists',
+    },
+  };
+  const platform = (component_uuid: string) => ({
+    uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+    title: 'Laptop',
+    uses_components: [{ component_uuid }],
+  });
+
+  it('offers the records by name and hands back the key of the one picked', async () => {
+    const { container, onSubmit } = renderForm({
+      definition: 'platform',
+      data: platform(inverter),
+      references,
+    });
+    const picker = (await screen.findByLabelText(/^Component/)) as HTMLSelectElement;
+    expect(picker.tagName).toBe('SELECT');
+    expect([...picker.options].map((option) => option.textContent)).toEqual(['', 'Inverter', 'Meter']);
+    expect(picker.selectedOptions[0]?.textContent).toBe('Inverter');
+    const meterOption = [...picker.options].find((option) => option.textContent === 'Meter')!;
+    fireEvent.change(picker, { target: { value: meterOption.value } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(platform(meter)));
+  });
+
+  it('shows a reference to a record that no longer exists as such, and keeps it until it is mended', async () => {
+    const gone = '4b4e28ba-2fa1-41d2-883f-0016d3cca427';
+    const { container, onSubmit } = renderForm({ definition: 'platform', data: platform(gone), references });
+    const picker = (await screen.findByLabelText(/^Component/)) as HTMLSelectElement;
+    expect(picker.selectedOptions[0]?.textContent).toMatch(/^A component that no longer exists/);
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(platform(gone)));
+  });
+
+  it('gives a new list entry that needs a key a fresh version-4 uuid without asking for it', async () => {
+    const { container, onSubmit } = renderForm({
+      definition: 'platform',
+      data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', diagrams: [{}] },
+    });
+    fireEvent.change(await screen.findByLabelText(/^Caption/), { target: { value: 'Plant network' } });
+    expect(screen.queryByLabelText(/^Diagram ID/)).toBeNull();
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [record] = onSubmit.mock.calls[0] as [{ diagrams: { uuid: string; caption: string }[] }];
+    expect(record.diagrams).toEqual([{ uuid: expect.stringMatching(version4), caption: 'Plant network' }]);
   });
 });
 

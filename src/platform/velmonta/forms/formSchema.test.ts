@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildFormSchema, fieldTitle } from './formSchema';
+import { buildFormSchema, fieldTitle, hiddenUuidUi } from './formSchema';
+import type { FormJsonSchema } from './types';
 import type { OscalRootSchema } from './types';
 
 const root: OscalRootSchema = {
@@ -58,5 +59,24 @@ describe('the form schema of a definition', () => {
       'uuid',
       'title',
     ]);
+  });
+});
+
+describe('uuids not asked', () => {
+  const form: FormJsonSchema = {
+    type: 'object',
+    properties: {
+      uuid: { type: 'string' },
+      authorizations: { type: 'array', items: { $ref: '#/definitions/authorization' } },
+    },
+    definitions: {
+      authorization: {
+        type: 'object',
+        properties: { uuid: { type: 'string' }, party_uuid: { type: 'string', pattern: '^\\S+$' } },
+      },
+    },
+  };
+  it("hides the uuid of list entries, not the record's own", () => {
+    expect(hiddenUuidUi(form)).toEqual({ authorizations: { items: { uuid: { 'ui:widget': 'hidden' } } } });
   });
 });

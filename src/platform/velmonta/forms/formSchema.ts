@@ -138,3 +138,40 @@ function hashText(text: string): string {
     hash = ((hash << 5) + hash + text.charCodeAt(index)) | 0;
   return (hash >>> 0).toString(36);
 }
+
+/** The definition a node of the form schema stands for, following a reference into its definitions. */
+export function resolvedNode(
+  node: FormJsonSchema | undefined,
+  schema: FormJsonSchema,
+): FormJsonSchema | undefined {
+  const reference = node?.$ref;
+  if (typeof reference === 'string' && reference.startsWith(definitionPrefix))
+    return schema.definitions?.[reference.slice(definitionPrefix.length)];
+  return node;
+}
+
+/**
+ * Ui entries that hide the `uuid` of list entries at any depth below the record: the form fills those itself
+ * (see `withFreshUuids`), so nobody is asked to type one.
+ */
+export function hiddenUuidUi(
+  schema: FormJsonSchema,
+  node: FormJsonSchema = schema,
+  depth = 0,
+): Record<string, unknown> | undefined {
+  const here = resolvedNode(node, schema);
+  if (here === undefined || depth > 8) return undefined;
+  if (here.items !== undefined) {
+    const items = hiddenUuidUi(schema, here.items, depth + 1);
+    return items === undefined ? undefined : { items };
+  }
+  const ui: Record<string, unknown> = {};
+  for (const [name, property] of Object.entries(here.properties ?? {})) {
+    if (name === 'uuid' && depth > 0) ui.uuid = { 'ui:widget': 'hidden' };
+    else {
+      const inner = hiddenUuidUi(schema, property, depth + 1);
+      if (inner !== undefined) ui[name] = inner;
+    }
+  }
+  return Object.keys(ui).length > 0 ? ui : undefined;
+}

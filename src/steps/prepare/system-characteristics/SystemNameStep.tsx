@@ -1,7 +1,8 @@
 import type { SequenceElementProps } from '../../../platform/quarrow';
 import { oscalStores } from '../../../stores';
 import { SequenceQuestion } from '../SequenceQuestion';
-import { documentTitleSuffixes, nameThePlan, titleTheDocument } from './characteristicsWrites';
+import { retitleCompanionDocuments } from '../../../screen-kit';
+import { nameThePlan } from './characteristicsWrites';
 import { useReportWriteFailure } from './writeFailures';
 
 /** Milliseconds between a settled name and the retitling of the four documents. */
@@ -17,18 +18,7 @@ export function scheduleRetitle(
 ): ReturnType<typeof setTimeout> {
   return setTimeout(() => {
     oscalStores.ssp.getState().updateWorkspace(nameThePlan(name)).catch(report);
-    oscalStores.poam
-      .getState()
-      .updateWorkspace(titleTheDocument(name + documentTitleSuffixes.poam))
-      .catch(report);
-    oscalStores.sap
-      .getState()
-      .updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sap))
-      .catch(report);
-    oscalStores.sar
-      .getState()
-      .updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sar))
-      .catch(report);
+    for (const update of retitleCompanionDocuments(name)) update.catch(report);
   }, retitleDelay);
 }
 
