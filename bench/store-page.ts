@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumExecutable } from '../e2e/support/chromium';
+import { waitForServer } from './built-page';
+import { median } from './pairs';
 
 const port = Number(process.env.STORE_BENCH_PORT ?? 4189);
 const pageUrl = `http://127.0.0.1:${port}/`;
@@ -20,25 +22,6 @@ interface StoreBench {
   rawTransaction(): Promise<number>;
 }
 declare const storeBench: StoreBench;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url} within ${timeoutMs} ms`);
-}
 
 /** Saving one control's implementation in plans of 37, 370 and 1,189 requirements. */
 async function saveBench(

@@ -162,7 +162,7 @@ test('a boundary write the database refuses leaves the busy card, shows why and 
   expect((await characteristics(page)).authorization_boundary).toBeUndefined();
   await restore();
   await field(page, 'root_description').fill('Inside the plant fence');
-  await expect(page.getByRole('button', { name: 'Modify' })).toBeVisible();
+  await field(page, 'root_description').blur();
   await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toHaveCount(0);
   await expect
     .poll(async () => (await characteristics(page)).authorization_boundary?.description)

@@ -1,6 +1,12 @@
 import type { BuiltInContent } from './builtInContent';
 import { buildDevTestingProfile } from './devTestingProfile';
-import { testedStoreNames, type SeedStore, type SeedStoreName, type SeedStores } from './seedStores';
+import {
+  seedStoreNames,
+  testedStoreNames,
+  type SeedStore,
+  type SeedStoreName,
+  type SeedStores,
+} from './seedStores';
 import { devTestingProfileUuid } from '../../reference';
 import { writeTogether, type WriteBatch } from '../../platform/resselin';
 
@@ -86,14 +92,7 @@ export async function importBuiltInContent(stores: SeedStores, content: BuiltInC
     : content.baseline_profile;
   const risks = Object.fromEntries(content.risks.map((risk) => [risk.uuid, risk]));
 
-  const names: SeedStoreName[] = [
-    'risk',
-    'control_reccomendation',
-    'catalog',
-    'information_type',
-    'role',
-    'profile',
-  ];
+  // In the order of `seedStoreNames`, which names the failures.
   const imports = writeTogether((batch) => [
     importNew(stores.risk, risks, batch),
     importNew(stores.control_reccomendation, content.recommendations, batch),
@@ -104,7 +103,9 @@ export async function importBuiltInContent(stores: SeedStores, content: BuiltInC
   ]);
   const settled = await Promise.allSettled(imports);
   const failures = settled.flatMap((result, at): SeedFailure[] =>
-    result.status === 'rejected' ? [{ store: names[at]!, step: 'import', cause: result.reason }] : [],
+    result.status === 'rejected'
+      ? [{ store: seedStoreNames[at]!, step: 'import', cause: result.reason }]
+      : [],
   );
   if (failures.length > 0) throw new FirstRunImportError(failures);
 }
