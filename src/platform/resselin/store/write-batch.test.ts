@@ -28,12 +28,10 @@ describe('writeTogether', () => {
     await first.getState().insert('kept', { uuid: 'kept' });
     await Promise.all(
       writeTogether((batch) => [
-        first
-          .getState()
-          .import({ kept: { uuid: 'replaced?' }, a: { uuid: 'a' } }, false, false, {
-            onlyMissing: true,
-            batch,
-          }),
+        first.getState().import({ kept: { uuid: 'replaced?' }, a: { uuid: 'a' } }, false, false, {
+          onlyMissing: true,
+          batch,
+        }),
         second.getState().import({ b: { uuid: 'b' } }, false, false, { batch, activate: 'b' }),
       ]),
     );
