@@ -45,6 +45,19 @@ async function storeWith(items: string[]) {
   };
 }
 
+/**
+ * Issues `refusedUpdates` and holds their write, which the database then refuses, until `release` runs: what
+ * is issued before that is issued while the refused write is on its way.
+ */
+async function refuseHeldWrite(disk: RefusingDatabase, refusedUpdates: () => Promise<string>[]) {
+  disk.refuseWrites(1);
+  const release = disk.holdWrites();
+  const arrived = disk.nextWrite();
+  const refusedOnes = refusedUpdates();
+  await arrived;
+  return { release, refusedOnes: Promise.all(refusedOnes) };
+}
+
 const add = (item: string) => (draft: Draft<Plan>) => void draft.items.push(item);
 const drop = (item: string) => (draft: Draft<Plan>) => {
   const at = draft.items.indexOf(item);
@@ -71,11 +84,8 @@ describe('a refused workspace write', () => {
 
   it('replays the draft edits issued while it was on its way, each settling with its own write', async () => {
     const { disk, store, update, readBack } = await storeWith(['inverter']);
-    disk.refuseWrites(1);
-    const release = disk.holdWrites();
-    const arrived = disk.nextWrite();
-    const first = settled(update(add('refused')));
-    await arrived;
+    const { release, refusedOnes } = await refuseHeldWrite(disk, () => [settled(update(add('refused')))]);
+    const first = refusedOnes.then(([outcome]) => outcome);
     // Issued while the refused write is on its way: the screens showed "refused" meanwhile.
     const later = [
       settled(update(add('meter'))),
@@ -105,11 +115,8 @@ describe('a refused workspace write', () => {
     ],
   ])('rejects %s issued while it was on its way, and takes one issued after', async (_case, replacing) => {
     const { disk, store, update, readBack } = await storeWith(['inverter']);
-    disk.refuseWrites(1);
-    const release = disk.holdWrites();
-    const arrived = disk.nextWrite();
-    const first = settled(update(add('refused')));
-    await arrived;
+    const { release, refusedOnes } = await refuseHeldWrite(disk, () => [settled(update(add('refused')))]);
+    const first = refusedOnes.then(([outcome]) => outcome);
     const stale = update(replacing(store.getState().workspace!));
     release();
     expect(await first).toBe(refused);
@@ -126,16 +133,15 @@ describe('a refused workspace write', () => {
 
   it('rejects every updater of the refused write, and a setWorkspaceInstance issued meanwhile', async () => {
     const { disk, store, update, readBack } = await storeWith(['inverter']);
-    disk.refuseWrites(1);
-    const release = disk.holdWrites();
-    const arrived = disk.nextWrite();
-    const refusedTogether = [settled(update(add('a'))), settled(update(add('b')))];
-    await arrived;
+    const { release, refusedOnes } = await refuseHeldWrite(disk, () => [
+      settled(update(add('a'))),
+      settled(update(add('b'))),
+    ]);
     const chosen = settled(
       store.getState().setWorkspaceInstance({ ...store.getState().workspace!, title: 'chosen' }),
     );
     release();
-    expect(await Promise.all(refusedTogether)).toEqual([refused, refused]);
+    expect(await refusedOnes).toEqual([refused, refused]);
     expect(await chosen).toMatch(/^StaleUpdateError/);
     expect(await readBack()).toEqual({ items: ['inverter'] });
   });
