@@ -78,7 +78,6 @@ export function LeveragedAuthorizationsPage() {
   };
 
   if (mode === 'editing') {
-    const plan = oscalStores.ssp.getState().workspace;
     return (
       <AppContent>
         <AppCard title="Leveraged Authorizations">
@@ -89,8 +88,8 @@ export function LeveragedAuthorizationsPage() {
             newEntryUuids
             data={{
               ...implementation,
-              components: plan?.system_implementation?.components ?? [],
-              inventory_items: plan?.system_implementation?.inventory_items,
+              components: implementation.components ?? [],
+              inventory_items: implementation.inventory_items,
             }}
             references={{ 'leveraged_authorizations.party_uuid': partyReference(parties) }}
             onSubmit={submit}
