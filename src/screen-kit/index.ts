@@ -32,3 +32,4 @@ export {
   todayDateString,
 } from './reviewDate';
 export { controlGuidanceText } from './guidance/controlGuidanceText';
+export { settingsById, useMergedSettings, type MergedSettings, type SettingsById } from './parameterSettings';

@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
 import { AppCol, AppGrid, AppRow } from '../../platform/quarrow';
-import {
-  combineBaslineAndSSPParameters,
-  type Control,
-  type ImplementedRequirement,
-} from '../../platform/resselin';
+import type { Control, ImplementedRequirement } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
+import { useMergedSettings } from '../../screen-kit';
 import { oscalStores } from '../../stores';
 import { controlGuidanceText } from '../guidance';
 
@@ -23,19 +20,17 @@ const showFields = ['statements'];
  * and the plan set them and the plan's components to pick for each statement.
  */
 export function ImplementationFormBody({ control, data, onSubmit }: ImplementationFormBodyProps) {
-  const profile = oscalStores.profile((state) => state.workspace);
-  const setParameters = oscalStores.ssp((state) => state.workspace?.control_implementation?.set_parameters);
+  const settings = useMergedSettings();
   const planComponents = oscalStores.ssp((state) => state.workspace?.system_implementation?.components);
 
-  const params = useMemo(() => {
-    const settings = combineBaslineAndSSPParameters(profile, {
-      control_implementation: { set_parameters: setParameters },
-    });
-    return (control.params ?? []).map((parameter) => {
-      const values = settings.find((entry) => entry.param_id === parameter.id)?.values;
-      return values === undefined ? parameter : { ...parameter, values };
-    });
-  }, [control.params, profile, setParameters]);
+  const params = useMemo(
+    () =>
+      (control.params ?? []).map((parameter) => {
+        const values = settings.byId.get(parameter.id);
+        return values === undefined ? parameter : { ...parameter, values: [...values] };
+      }),
+    [control.params, settings],
+  );
   const components = useMemo(
     () => (planComponents ?? []).map(({ uuid, title }) => ({ uuid, title })),
     [planComponents],

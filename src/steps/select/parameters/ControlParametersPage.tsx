@@ -13,11 +13,10 @@ import {
 } from '../../../platform/quarrow';
 import { flattenControlTree, gatherControlsIntoGroups, type Control } from '../../../platform/resselin';
 import { oscalStores, useActiveControlGroups, useActiveControls } from '../../../stores';
-import { ControlScreenGate } from '../../../screen-kit';
+import { ControlScreenGate, useMergedSettings } from '../../../screen-kit';
 import { ControlGuidance } from '../../guidance';
 import { includedIdSet } from '../common/inclusionSets';
 import { ControlParameterEditor } from './ControlParameterEditor';
-import { useMergedSettings } from './parameterStore';
 import { figuresColor, parameterFigures, type ParameterFigures } from './parameterValues';
 import '../select.css';
 

@@ -4,7 +4,8 @@ import { interpolateProse } from '../../../platform/velmonta';
 import { adminStores } from '../../../stores';
 import { CustomValueDialog } from './CustomValueDialog';
 import { parameterSuggestions } from './parameterSuggestions';
-import { suggestionSources, type MergedSettings } from './parameterStore';
+import { suggestionSources } from './parameterStore';
+import type { MergedSettings } from '../../../screen-kit';
 import {
   choiceValue,
   cleanValue,

@@ -1,8 +1,13 @@
 import { AppChip, AppCol, AppRow } from '../../../platform/quarrow';
 import type { Control, ControlParameter, Part } from '../../../platform/resselin';
-import { SaveFailureNotice, useWriteFailure } from '../../../screen-kit';
+import {
+  SaveFailureNotice,
+  useMergedSettings,
+  useWriteFailure,
+  type MergedSettings,
+} from '../../../screen-kit';
 import { ParameterInput } from './ParameterInput';
-import { useMergedSettings, writeParameterValues, type MergedSettings } from './parameterStore';
+import { writeParameterValues } from './parameterStore';
 import { prosePieces } from './parameterValues';
 
 export interface StatementParameterEditorProps {

@@ -9,10 +9,10 @@ import {
   referencedParameterIds,
   selectedChoices,
   setParameterValues,
-  settingsById,
   typedValues,
   withAddedValue,
 } from './parameterValues';
+import { settingsById } from '../../../screen-kit';
 
 const ac7: ControlParameter[] = [
   { id: 'ac-7_prm_1', label: 'organization-defined number' },

@@ -4,19 +4,9 @@ import type { ColorName } from '../../../platform/quarrow';
 import {
   insertControlParameter,
   type ControlParameter,
-  type ParameterSetting,
   type SystemSecurityPlan,
 } from '../../../platform/resselin';
-import { ensureControlImplementation } from '../../../screen-kit';
-
-/** The values in force per parameter: the first setting of each parameter counts. */
-export type SettingsById = ReadonlyMap<string, readonly string[] | undefined>;
-
-export function settingsById(settings: readonly ParameterSetting[]): SettingsById {
-  const byId = new Map<string, readonly string[] | undefined>();
-  for (const setting of settings) if (!byId.has(setting.param_id)) byId.set(setting.param_id, setting.values);
-  return byId;
-}
+import { ensureControlImplementation, type SettingsById } from '../../../screen-kit';
 
 export const currentValues = (settings: SettingsById, id: string): readonly string[] =>
   settings.get(id) ?? [];
