@@ -1,16 +1,11 @@
 // Which controls of a family the DER recommendations cover, and the colour that says how far.
 import type { ColorName } from '../../platform/quarrow';
-import { propValue, type Control, type ControlGroup } from '../../platform/resselin';
+import { isWithdrawn, type Control, type ControlGroup } from '../../platform/resselin';
 import type { ControlRecommendation } from '../../stores';
 
 export type RecommendationRecords = Readonly<Record<string, ControlRecommendation>>;
 
-/** A withdrawn control (its first "status" prop reads "withdrawn") needs no recommendation. */
-export function isWithdrawn(control: Pick<Control, 'props'>): boolean {
-  return propValue('status')(control.props) === 'withdrawn';
-}
-
-/** The family's top-level controls that are not withdrawn, in catalog order. */
+/** The family's top-level controls that are not withdrawn (they need no recommendation), in catalog order. */
 export function eligibleControls(group: Pick<ControlGroup, 'controls'>): Control[] {
   return (group.controls ?? []).filter((control) => !isWithdrawn(control));
 }

@@ -3,6 +3,7 @@ import {
   flattenControlTree,
   flattenPartLeaves,
   implementationStatementsCount,
+  isWithdrawn,
   propValue,
   type Control,
   type ImplementedRequirement,
@@ -34,7 +35,6 @@ export interface ImplementationProgressFigures {
 }
 
 const statusOf = (node: { props?: Property[] }): string | undefined => propValue('status')(node.props);
-const isWithdrawn = (node: { props?: Property[] }): boolean => statusOf(node) === 'withdrawn';
 
 /** The statement items of an entry: the leaves of its statement parts that are not withdrawn. */
 export function statementLeaves(entry: { parts?: Part[] }): Part[] {

@@ -8,6 +8,10 @@ export const propValue =
   (props: PropList): string | undefined =>
     props?.find((prop) => prop.name === name)?.value;
 
+/** A control or part is withdrawn when its first "status" prop reads "withdrawn". */
+export const isWithdrawn = (entry: { props?: PropList }): boolean =>
+  propValue('status')(entry.props) === 'withdrawn';
+
 export const propExists =
   (name: string) =>
   (props: PropList): boolean =>

@@ -1,8 +1,9 @@
 import { AppChip, AppIcon, AppSelectButtons, type SelectButton } from '../../../platform/quarrow';
+import { isWithdrawn } from '../../../platform/resselin';
 import { oscalStores, useActiveControls } from '../../../stores';
 import { SaveFailureNotice, useWriteFailure } from '../../../screen-kit';
 import { includedIdSet, modifiedIdSet } from '../common/inclusionSets';
-import { inclusionUpdates, isWithdrawn, linkTarget } from './inclusionChanges';
+import { inclusionUpdates, linkTarget } from './inclusionChanges';
 
 const buttons: SelectButton[] = [
   { value: 'exclude', text: <span>Exclude</span>, color: 'danger' },

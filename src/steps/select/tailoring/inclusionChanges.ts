@@ -45,9 +45,6 @@ export function inclusionUpdates(
 /** A link's target id: its href without the leading "#". */
 export const linkTarget = (link: Link) => link.href.slice(1);
 
-export const isWithdrawn = (control: Pick<Control, 'props'>) =>
-  (control.props ?? []).find((prop) => prop.name === 'status')?.value === 'withdrawn';
-
 /** The groups shown while an id is focused: those whose id holds the focused id's family. */
 export function groupMatchesFocus(groupId: string | undefined, focused: string): boolean {
   return focused === '' || (groupId ?? '').includes(focused.slice(0, 2));
