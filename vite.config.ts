@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { cspPlugin } from './scripts/csp-plugin.js';
 import { noticePlugin } from './scripts/notice-plugin.js';
 
 /**
@@ -14,7 +15,7 @@ const startupLibraries =
 // a relative base keeps every asset address valid in both.
 export default defineConfig({
   base: './',
-  plugins: [react(), noticePlugin()],
+  plugins: [react(), noticePlugin(), cspPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

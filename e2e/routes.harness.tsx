@@ -1,15 +1,11 @@
 // Loaded into the harness page of the dev server by e2e/routes.spec.ts: draws a step route menu on its own,
 // inside the hash router and beside the page's one completion service, so the test can change states and
 // watch the menu.
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactHashRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { rmfStepRoutes } from '../src/app/routes';
 import { StepRouteMenu } from '../src/app/menus';
-import { completionStore, type CompletionState } from '../src/platform/quarrow';
-
-setupIonicReact({ mode: 'md' });
+import { AppFrame, completionStore, type CompletionState } from '../src/platform/quarrow';
 
 /** Draws the step route menu of the step at `path` into the harness page. */
 export function mountStepRouteMenu(path: string): void {
@@ -18,11 +14,9 @@ export function mountStepRouteMenu(path: string): void {
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
-      <IonApp>
-        <IonReactHashRouter>
-          <StepRouteMenu route={route} />
-        </IonReactHashRouter>
-      </IonApp>,
+      <AppFrame hashRouter>
+        <StepRouteMenu route={route} />
+      </AppFrame>,
     ),
   );
 }

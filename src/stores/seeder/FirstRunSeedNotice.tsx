@@ -1,4 +1,4 @@
-import { IonToast } from '@ionic/react';
+import { AppToast } from '../../platform/quarrow';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { FirstRunSeed } from './firstRunSeed';
 import type { SeedFailure } from './firstRunImport';
@@ -39,7 +39,7 @@ export function FirstRunSeedNotice({ seed }: { seed: FirstRunSeed }) {
   }, [seed]);
 
   return (
-    <IonToast
+    <AppToast
       isOpen={snapshot.mode === 'failed'}
       color="danger"
       position="bottom"

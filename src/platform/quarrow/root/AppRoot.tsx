@@ -9,7 +9,7 @@ import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../theme/quarrow.css';
 
-import { IonApp, IonSplitPane, setupIonicReact } from '@ionic/react';
+import { IonApp, IonSplitPane } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
 import { RoutedScreen } from '../routing/RoutedScreen';
@@ -21,8 +21,9 @@ import { LocationTracker } from './LocationTracker';
 import { MainMenu } from './MainMenu';
 import { RootHeader } from './RootHeader';
 import { RootInfoContext } from './rootContext';
+import { setupKit } from './setupKit';
 
-setupIonicReact({ mode: 'md' });
+setupKit();
 
 const mainContentId = 'quarrow-main';
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
@@ -32,7 +33,8 @@ const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as
  * services. It subscribes to no store itself, so store changes redraw only the parts that read them.
  */
 export function AppRoot(props: AppRootProps) {
-  const { children, title, appId, version, routes, cache, mainMenu, about, darkMode, completion, search } = props;
+  const { children, title, appId, version, routes, cache, mainMenu, about, darkMode, completion, search } =
+    props;
   const { bottomBar, serialization } = props;
   configureRoot({ appId, routes, completion, serialization });
 
@@ -50,7 +52,14 @@ export function AppRoot(props: AppRootProps) {
           <IonSplitPane contentId={mainContentId} when="lg">
             <MainMenu sections={mainMenu.sections} title={title} contentId={mainContentId} />
             <div className="ion-page quarrow-main" id={mainContentId}>
-              <RootHeader title={title} version={version} appId={appId} about={about.component} darkMode={darkMode} search={search} />
+              <RootHeader
+                title={title}
+                version={version}
+                appId={appId}
+                about={about.component}
+                darkMode={darkMode}
+                search={search}
+              />
               <main className="quarrow-route-area">
                 <RoutedScreen routes={routes} />
               </main>
