@@ -165,3 +165,8 @@ export async function refuseDatabaseWrites(page: Page, onlyStore?: string): Prom
   return () =>
     page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
 }
+
+/** Makes the record under the key a store's active one, as the store's `setActive` leaves it. */
+export function writeActiveKey(page: Page, store: string, key: string): Promise<void> {
+  return writeDatabase(page, [{ put: [persistKeyOf(store), 'active'], value: key }]);
+}
