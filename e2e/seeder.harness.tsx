@@ -56,7 +56,7 @@ export function mountFailingRun(): { writesWork(): void } {
   let failing = true;
   const flaky: UseStore = (mode, callback) =>
     failing && mode === 'readwrite'
-      ? Promise.reject(new Error('QuotaExceededError'))
+      ? Promise.reject(new DOMException('', 'QuotaExceededError'))
       : database(mode, callback);
   const open = (name: string, key: string, base: UseStore) =>
     createDocumentStore<never, never>({ name, key, persistKey: `harness/${name}`, database: base });

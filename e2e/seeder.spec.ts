@@ -129,7 +129,9 @@ test.describe('first run', () => {
       (window as unknown as { failingRun: ReturnType<Harness['mountFailingRun']> }).failingRun =
         harness.mountFailingRun();
     });
-    const message = page.getByText('The reference content could not be stored (baseline profiles).');
+    const message = page.getByText(
+      'The reference content could not be stored (baseline profiles): The disk is full.',
+    );
     await expect(message).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() =>
       (window as unknown as { failingRun: { writesWork(): void } }).failingRun.writesWork(),

@@ -9,6 +9,7 @@ import {
   selectedChoices,
   type InfoTypeMark,
 } from './information-types/infoTypeMarks';
+import { writeFailureText } from './writeFailureText';
 import './InformationTypesAdminPage.css';
 
 const pageStep = 10;
@@ -31,9 +32,7 @@ export function InformationTypesAdminPage() {
     adminStores.info_type_meta
       .getState()
       .insert(infoTypeMetaKey(title), markFromSelection(mark, selected))
-      .catch((error: unknown) =>
-        setFailure({ title, message: error instanceof Error ? error.message : String(error) }),
-      );
+      .catch((error: unknown) => setFailure({ title, message: writeFailureText(error) }));
   };
 
   return (

@@ -27,6 +27,7 @@ export { useMediaQuery } from './services/useMediaQuery';
 export { openUri } from './services/openUri';
 export type { NextStep } from './services/nextStep';
 export { isUndefined, prettyTitle, unique } from './functions/text';
+export { failureReason } from './functions/failureReason';
 
 export { AppAccordion } from './controls/AppAccordion';
 export type { AppAccordionItem, AppAccordionProps } from './controls/AppAccordion';

@@ -2,7 +2,7 @@ import Form from '@rjsf/core';
 import type { ErrorSchema, RJSFSchema, UiSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppButton, ionicTemplates, ionicWidgets } from '../../quarrow';
+import { AppButton, failureReason, ionicTemplates, ionicWidgets } from '../../quarrow';
 import { applyCalculatedFields, mergeEditedFields, pickFields, withoutEmptyValues } from './formRecord';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
 import './oscalForm.css';
@@ -89,7 +89,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
       await onSubmit?.(finished);
       setPhase({ kind: 'editing' });
     } catch (error) {
-      setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+      setPhase({ kind: 'failed', message: failureReason(error) });
     }
   };
 

@@ -1,0 +1,119 @@
+/**
+ * A write that the disk refuses names its reason. The page's quota is cut with the DevTools protocol, so
+ * IndexedDB refuses writes with a real QuotaExceededError, whose message may well be empty.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { seedAccountProfile } from './support/accountProfile';
+import { readStore, waitForDatabase } from './support/keyvalStore';
+import { appUrl } from './support/urls';
+
+/** Room the page's origin gets for the whole test: enough for the first run and the test's own writes. */
+const diskSize = 64_000_000;
+
+/**
+ * Gives the page's origin a disk of `diskSize` bytes; call it before the origin first uses its database.
+ * The browser counts the room left from then on and asks for the quota again only when a write needs more,
+ * so a smaller quota set later takes effect only after a write larger than the whole disk.
+ */
+async function limitTheDisk(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const origin = new URL(appUrl).origin;
+  await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: diskSize });
+  /** Fills the disk: every later write is refused until the returned function gives the room back. */
+  return async function fillTheDisk(): Promise<() => Promise<void>> {
+    await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    const filled = await page.evaluate(
+      (size) =>
+        new Promise<string>((resolve) => {
+          const opening = indexedDB.open('disk-filler');
+          opening.onupgradeneeded = () => opening.result.createObjectStore('filler');
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction('filler', 'readwrite');
+            transaction.objectStore('filler').put(new Uint8Array(size), 'filler');
+            transaction.oncomplete = () => {
+              opening.result.close();
+              resolve('stored');
+            };
+            transaction.onabort = () => {
+              opening.result.close();
+              resolve(transaction.error?.name ?? 'aborted');
+            };
+          };
+        }),
+      diskSize + 1,
+    );
+    expect(filled).toBe('QuotaExceededError');
+    return async () => {
+      await session.send('Storage.overrideQuotaForOrigin', { origin });
+    };
+  };
+}
+
+const systemName = (page: Page) => page.getByLabel('What is the name of your System?');
+
+test.describe('a write refused by a full disk', () => {
+  test('a screen says "Not saved: The disk is full" and keeps nothing of the refused write', async ({
+    page,
+  }) => {
+    const fillTheDisk = await limitTheDisk(page);
+    await seedAccountProfile(page);
+    await page.goto('/#/prepare/system/users');
+    await waitForDatabase(page);
+    await page.getByRole('button', { name: 'Add User' }).click({ timeout: 15_000 });
+    await page.getByLabel('User Title').fill('Plant operator');
+    const giveBack = await fillTheDisk();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Not saved: The disk is full');
+    await giveBack();
+    const implementation = (await readStore(page, 'ssp')).workspace.system_implementation as {
+      users?: unknown[];
+    };
+    expect(implementation?.users ?? []).toEqual([]);
+  });
+
+  test('the characteristics wizard stays on the refused step and moves on once the answer is stored', async ({
+    page,
+  }) => {
+    const fillTheDisk = await limitTheDisk(page);
+    await seedAccountProfile(page);
+    await page.goto('/#/prepare/system/characteristics');
+    await waitForDatabase(page);
+    await expect(systemName(page)).toBeVisible({ timeout: 15_000 });
+    const giveBack = await fillTheDisk();
+    await systemName(page).fill('Solar Farm 7');
+    await expect(page.getByRole('alert')).toHaveText('Not saved: The disk is full');
+
+    // Neither Next of the wizard, a step chip nor the bottom bar's Next leaves the unsaved name.
+    await page.getByRole('button', { name: 'Next', exact: true }).first().click();
+    await page.getByRole('button', { name: 'System Description' }).click();
+    await page.locator('.quarrow-bottom-bar').getByRole('button', { name: 'Next' }).click();
+    await expect(systemName(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/prepare\/system\/characteristics$/);
+
+    // With room on the disk again, the answer given once more is stored and the wizard goes on.
+    await giveBack();
+    await systemName(page).fill('Solar Farm 8');
+    await expect(page.getByRole('alert')).toBeHidden();
+    await page.locator('.quarrow-sequence').getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByLabel('Describe your system')).toBeVisible();
+    const characteristics = (await readStore(page, 'ssp')).workspace.system_characteristics as {
+      system_name?: string;
+    };
+    expect(characteristics.system_name).toBe('Solar Farm 8');
+  });
+
+  test('the first run names the reason in its toast, and "Retry" completes it', async ({ page }) => {
+    const fillTheDisk = await limitTheDisk(page);
+    await seedAccountProfile(page);
+    const giveBack = await fillTheDisk();
+    await page.goto('/');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('could not be stored', { timeout: 30_000 });
+    await expect(toast).toContainText(': The disk is full.');
+    await giveBack();
+    await toast.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 30_000 })
+      .toBe(5);
+  });
+});
