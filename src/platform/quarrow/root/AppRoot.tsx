@@ -19,6 +19,7 @@ import { configureRoot } from './configureRoot';
 import { applyScheme } from './ColorSchemeToggle';
 import { LocationTracker } from './LocationTracker';
 import { MainMenu } from './MainMenu';
+import { RestartNotice } from './RestartNotice';
 import { RootHeader } from './RootHeader';
 import { RootInfoContext } from './rootContext';
 import { setupKit } from './setupKit';
@@ -66,6 +67,7 @@ export function AppRoot(props: AppRootProps) {
               <BottomBar showNext={bottomBar.showNext} settings={bottomBar.settings} />
             </div>
           </IonSplitPane>
+          <RestartNotice title={title} />
           {children}
         </IonReactHashRouter>
       </RootInfoContext.Provider>
