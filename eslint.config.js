@@ -45,7 +45,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['host/**/*.{js,cjs}', 'scripts/**/*.{js,mjs}'],
+    files: ['host/**/*.{js,cjs}', 'scripts/**/*.{js,mjs}', '*.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/csp-plugin.js';
+import { iconNamesPlugin } from './scripts/icon-names-plugin.js';
 import { noticePlugin } from './scripts/notice-plugin.js';
 
 /**
@@ -11,16 +12,24 @@ import { noticePlugin } from './scripts/notice-plugin.js';
 const startupLibraries =
   /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router|react-router-dom|@remix-run|@ionic|@stencil|ionicons[\\/](?!icons[\\/])|zustand|immer|idb-keyval|use-sync-external-store|tslib)[\\/]/;
 
+const pureModules = /[\\/]src[\\/]exchange[\\/](exportSspHtml\.tsx|documentExchange\.ts)$/;
+
 // The page is opened from a fixed origin by the desktop host and from `vite preview` in browser tests;
 // a relative base keeps every asset address valid in both.
 export default defineConfig({
   base: './',
-  plugins: [react(), noticePlugin(), cspPlugin()],
+  plugins: [iconNamesPlugin(), react(), noticePlugin(), cspPlugin()],
+  // Generated content (catalog, information types, threat bundle) is megabytes of JSON: as the text of one
+  // JSON.parse call it loads several times faster than the same data written as an object literal.
+  json: { stringify: true, namedExports: false },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      // These modules only define operations and their table; no screen uses the HTML export, so nothing at
+      // start should load the server renderer it draws with.
+      treeshake: { moduleSideEffects: [{ test: pureModules, sideEffects: false }] },
       output: {
         codeSplitting: {
           groups: [{ name: 'library', test: startupLibraries, priority: 10 }],

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconNamesPlugin } from './scripts/icon-names-plugin.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [iconNamesPlugin(), react()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'host/**/*.test.ts'],

@@ -4,7 +4,7 @@
 import 'fake-indexeddb/auto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, bench, describe } from 'vitest';
+import { bench, describe } from 'vitest';
 import { toStoreKeys } from '../src/platform/oscal-convert';
 import {
   flattenControlTree,
@@ -24,6 +24,7 @@ import {
   type RuleSources,
 } from '../src/app/completion';
 import { referenceDir } from '../scripts/reference/context';
+import { measurePair } from './pairs';
 
 const published = (file: string) =>
   toStoreKeys(JSON.parse(readFileSync(join(referenceDir(), 'sp800-53-rev5', file), 'utf8')) as unknown);
@@ -125,21 +126,36 @@ console.info(
     `${requirements.length} implemented requirements, ${params.length} parameters`,
 );
 
-const durations: number[] = [];
-afterAll(() => {
-  const sorted = [...durations].sort((x, y) => x - y);
-  const middle = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  console.info(
-    `median ${median.toFixed(3)} ms over ${sorted.length} runs: one pass of the ten completion rules`,
-  );
+/**
+ * The floor: a plain loop over the same inputs that reads what the rules need (each included control's
+ * requirement and its statements, the values of its parameters), building its own lookups.
+ */
+function plainLoop(): number {
+  const requirementOf = new Map<string, ImplementedRequirement>();
+  for (const requirement of requirements) requirementOf.set(requirement.control_id, requirement);
+  const valuesOf = new Map<string, unknown>();
+  for (const setting of plan.control_implementation!.set_parameters!)
+    valuesOf.set(setting.param_id, setting.values);
+  let found = 0;
+  for (const id of included) {
+    const control = byId.get(id);
+    found += requirementOf.get(id)?.statements?.length ?? 0;
+    for (const param of control?.params ?? []) if (valuesOf.get(param.id) !== undefined) found += 1;
+  }
+  return found;
+}
+
+// Fresh inputs every run (as after a store change), so that no answer of an earlier run is reused.
+await measurePair({
+  label: 'one completion pass (HIGH baseline, 370 controls) against a plain loop over its inputs',
+  subject: () => evaluateCompletionPass(sources, settled),
+  floor: plainLoop,
+  goal: 4,
+  runs: 61,
 });
 
 describe('completion rules', () => {
   bench('one pass of the ten rules, HIGH baseline fully allocated and implemented', () => {
-    const start = performance.now();
-    // Fresh inputs every run (as after a store change), so that no answer of an earlier run is reused.
     evaluateCompletionPass(sources, settled);
-    durations.push(performance.now() - start);
   });
 });

@@ -4,18 +4,16 @@
  * plan is stored, which opens the next screen of the step.
  */
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import Ajv from 'ajv';
-import addFormats from 'ajv-formats';
 import { expect, test, type Page } from '@playwright/test';
-import { referenceDir } from '../scripts/reference/context';
+import { nistSspValidator } from './support/nistSchema';
 import { screenFilledPlan } from '../src/exchange/testing/screenFilledPlan';
 import { readStore, waitForDatabase, writeWorkspace } from './support/keyvalStore';
 
 type Plan = ReturnType<typeof screenFilledPlan>;
 
 /** The keys of the security plans stored as records. */
-const storedPlanKeys = async (page: Page): Promise<string[]> => Object.keys((await readStore(page, 'ssp')).records);
+const storedPlanKeys = async (page: Page): Promise<string[]> =>
+  Object.keys((await readStore(page, 'ssp')).records);
 
 /** Starts the application with the plan as its workspace; the account name prompt of a fresh browser is answered. */
 async function startWithPlan(page: Page, plan: Plan) {
@@ -34,16 +32,10 @@ async function openPackageScreen(page: Page, plan: Plan) {
   await page.reload();
 }
 
-function nistSspValidator() {
-  const ajv = new Ajv({ strict: true, allErrors: true });
-  addFormats(ajv, ['date-time', 'date', 'uri', 'uri-reference', 'email']);
-  return ajv.compile(
-    JSON.parse(readFileSync(join(referenceDir(), 'oscal-schema-1.0.0', 'oscal_ssp_schema.json'), 'utf8')),
-  );
-}
-
 test.describe('Authorization Package', () => {
-  test('downloads the plan as "Plant A v1.2.json", valid OSCAL, and stores it once under its uuid', async ({ page }) => {
+  test('downloads the plan as "Plant A v1.2.json", valid OSCAL, and stores it once under its uuid', async ({
+    page,
+  }) => {
     const plan = screenFilledPlan(3);
     await openPackageScreen(page, plan);
 
@@ -80,7 +72,9 @@ test.describe('Authorization Package', () => {
     expect(download.suggestedFilename()).toBe('_Plant_ A_B_ v1.2.json');
   });
 
-  test('an invalid plan shows its error as a chip and offers no download, and nothing is stored', async ({ page }) => {
+  test('an invalid plan shows its error as a chip and offers no download, and nothing is stored', async ({
+    page,
+  }) => {
     const plan = screenFilledPlan(1) as Record<string, unknown>;
     delete plan.import_profile;
     (plan.metadata as Record<string, unknown>).oscal_version = 'one';
@@ -90,7 +84,9 @@ test.describe('Authorization Package', () => {
     await expect(title).toBeVisible();
     await expect(page.locator('ion-card-title[color="danger"]')).toHaveText('error...');
     // The store's validator stops at the first failure: one chip, its data path (the root, "") and message.
-    await expect(page.locator('ion-chip[color="warning"]')).toHaveText([" must have required property 'import_profile'"]);
+    await expect(page.locator('ion-chip[color="warning"]')).toHaveText([
+      " must have required property 'import_profile'",
+    ]);
     await expect(page.getByRole('button', { name: 'Download Package' })).toHaveCount(0);
     expect(await storedPlanKeys(page)).toEqual([]);
   });
@@ -115,7 +111,11 @@ test.describe('Authorization Package', () => {
 
     await page.goto('/#/authorize');
     await expect(
-      page.locator('.quarrow-content').filter({ hasText: 'Authorize Overview' }).locator('[href="#/authorize/risks-determination"]').first(),
+      page
+        .locator('.quarrow-content')
+        .filter({ hasText: 'Authorize Overview' })
+        .locator('[href="#/authorize/risks-determination"]')
+        .first(),
     ).toBeVisible();
   });
 });
@@ -125,15 +125,34 @@ const storedRisks = async (page: Page): Promise<Record<string, unknown>[]> =>
   ((await readStore(page, 'poam')).workspace.risks ?? []) as Record<string, unknown>[];
 
 test.describe('Risk Response', () => {
-  test('a log entry added through its form is stored on the risk, with the time it was logged', async ({ page }) => {
+  test('a log entry added through its form is stored on the risk, with the time it was logged', async ({
+    page,
+  }) => {
     await startWithPlan(page, screenFilledPlan(1));
     const riskUuid = '00000000-0000-4000-8000-000000000031';
     await writeWorkspace(page, 'poam', {
       uuid: '00000000-0000-4000-8000-000000000030',
-      metadata: { title: 'Plant A POA&M', last_modified: '2026-12-20T09:30:00.000Z', version: '1.0', oscal_version: '1.0.0' },
+      metadata: {
+        title: 'Plant A POA&M',
+        last_modified: '2026-12-20T09:30:00.000Z',
+        version: '1.0',
+        oscal_version: '1.0.0',
+      },
       risks: [
-        { uuid: riskUuid, title: 'Unpatched RTU', description: 'Old firmware.', statement: 'The RTU runs old firmware.', status: 'open' },
-        { uuid: '00000000-0000-4000-8000-000000000032', title: 'Closed risk', description: 'x', statement: 'x', status: 'closed' },
+        {
+          uuid: riskUuid,
+          title: 'Unpatched RTU',
+          description: 'Old firmware.',
+          statement: 'The RTU runs old firmware.',
+          status: 'open',
+        },
+        {
+          uuid: '00000000-0000-4000-8000-000000000032',
+          title: 'Closed risk',
+          description: 'x',
+          statement: 'x',
+          status: 'closed',
+        },
       ],
     });
     await page.goto('/#/authorize/risk-response');
@@ -149,9 +168,13 @@ test.describe('Risk Response', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect
-      .poll(async () => ((await storedRisks(page))[0]?.risk_log as { entries?: unknown[] } | undefined)?.entries?.length)
+      .poll(
+        async () =>
+          ((await storedRisks(page))[0]?.risk_log as { entries?: unknown[] } | undefined)?.entries?.length,
+      )
       .toBe(1);
-    const [entry] = ((await storedRisks(page))[0]!.risk_log as { entries: Record<string, unknown>[] }).entries;
+    const [entry] = ((await storedRisks(page))[0]!.risk_log as { entries: Record<string, unknown>[] })
+      .entries;
     expect(entry).toMatchObject({ title: 'Vendor contacted', description: 'Firmware update ordered.' });
     expect(entry!.uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(entry!.start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);

@@ -167,10 +167,16 @@ test.describe('Categorize', () => {
 });
 
 test.describe('Categorize System Characteristics', () => {
+  // The role and the parties are picked from the records that exist, never typed.
   const roleField = (page: Page, position: number) =>
-    page.locator(`#root_responsible_parties_${position}_role_id input`);
+    page.locator(`ion-select#root_responsible_parties_${position}_role_id`);
   const partyField = (page: Page, position: number) =>
-    page.locator(`#root_responsible_parties_${position}_party_uuids_0 input`);
+    page.locator(`ion-select#root_responsible_parties_${position}_party_uuids_0`);
+  const pick = async (page: Page, select: Locator, option: string) => {
+    await select.click();
+    await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
+    await expect(page.locator('ion-popover')).toBeHidden();
+  };
   const addResponsibleParty = (page: Page) =>
     page.locator('#root_responsible_parties > ion-button[title="Add"]').click();
   const addPartyUuid = (page: Page, position: number) =>
@@ -185,14 +191,14 @@ test.describe('Categorize System Characteristics', () => {
     await expect(nextButton(page)).toHaveCount(0);
 
     await addResponsibleParty(page);
-    await roleField(page, 0).fill('system_owner');
+    await pick(page, roleField(page, 0), 'System Owner');
     await addPartyUuid(page, 0);
-    await partyField(page, 0).fill(ada.uuid);
+    await pick(page, partyField(page, 0), 'Ada Ortiz');
     await addResponsibleParty(page);
-    // A role the plan does not define, and a party it does not hold.
-    await roleField(page, 1).fill('authorizing_official');
+    // A built-in role the plan does not define yet: picking it adds it to the plan.
+    await pick(page, roleField(page, 1), 'Authorizing Official');
     await addPartyUuid(page, 1);
-    await partyField(page, 1).fill('c0a80101-0000-4000-8000-00000000dead');
+    await pick(page, partyField(page, 1), 'Ada Ortiz');
     await page.locator('#root_remarks textarea').fill('Reviewed yearly');
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -200,7 +206,10 @@ test.describe('Categorize System Characteristics', () => {
     await expect(card).toBeVisible();
     await expect(card.locator('ion-card-header')).toHaveAttribute('color', 'tertiary');
     await expect(card.locator('ion-chip', { hasText: 'operational' })).toBeVisible();
-    await expect(card.locator('ion-row')).toHaveText(['System OwnerAda Ortiz', 'Authorizing Official']);
+    await expect(card.locator('ion-row')).toHaveText([
+      'System OwnerAda Ortiz',
+      'Authorizing OfficialAda Ortiz',
+    ]);
     await expect(card.getByText('Remarks:')).toBeVisible();
     await expect(card.getByText('Reviewed yearly')).toBeVisible();
     await expect(nextButton(page)).toBeVisible();
@@ -208,8 +217,10 @@ test.describe('Categorize System Characteristics', () => {
     const stored = await storedCharacteristics(page);
     expect(stored.responsible_parties).toEqual([
       { role_id: 'system_owner', party_uuids: [ada.uuid] },
-      { role_id: 'authorizing_official', party_uuids: ['c0a80101-0000-4000-8000-00000000dead'] },
+      { role_id: 'authorizing_official', party_uuids: [ada.uuid] },
     ]);
+    const metadata = (await readStore(page, 'ssp')).workspace.metadata as { roles: { id: string }[] };
+    expect(metadata.roles.map((role) => role.id)).toEqual(['system_owner', 'authorizing_official']);
     expect(stored.remarks).toBe('Reviewed yearly');
     expect(stored.status).toEqual({ state: 'operational' });
     expect((stored as Record<string, unknown>).network_architecture).toEqual({
@@ -218,11 +229,11 @@ test.describe('Categorize System Characteristics', () => {
 
     // Modify goes back to the form; leaving and coming back shows the form again, filled with the stored values.
     await card.getByRole('button', { name: 'Modify' }).click();
-    await expect(roleField(page, 0)).toHaveValue('system_owner');
+    await expect(roleField(page, 0)).toHaveJSProperty('value', 'system_owner');
     await page.goto('/#/categorize/impact');
     await expect(group(page, 'Integrity')).toBeVisible();
     await page.goto('/#/categorize/system');
-    await expect(roleField(page, 1)).toHaveValue('authorizing_official');
+    await expect(roleField(page, 1)).toHaveJSProperty('value', 'authorizing_official');
     await expect(page.locator('#root_remarks textarea')).toHaveValue('Reviewed yearly');
   });
 

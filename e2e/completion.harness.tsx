@@ -3,11 +3,10 @@
 // the states and the menus follow.
 import { createRoot } from 'react-dom/client';
 import { StepCompletionTracker } from '../src/app/completion';
-import { StepRouteMenu } from '../src/app/menus';
-import { rmfStepRoutes } from '../src/app/routes';
 import { AppFrame, completionStore, type CompletionState } from '../src/platform/quarrow';
 import { whenLoaded, type SystemSecurityPlan } from '../src/platform/resselin';
 import { oscalStores } from '../src/stores';
+import { rmfStepRoutes, StepRouteMenu } from '../src/screen-kit';
 
 /** Draws the tracker, then the menus of the given steps, once the stores the rules read have loaded. */
 export async function mountTracker(stepPaths: string[]): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
+import { readSchemaRecord, readStore, refuseDatabaseWrites, waitForDatabase, writeWorkspace } from './support/keyvalStore';
 
 const metadata = {
   title: 'Solar Farm 7 Plan of Action & Milestones',
@@ -20,46 +20,37 @@ const risk = (uuid: string, title: string, status: string) => ({
 const plan = {
   uuid: '6f1c9a52-3b7e-4d21-8c9a-1e2f3a4b5c6d',
   metadata,
-  poam_items: [{ uuid: '0d7e8f90-1a2b-4c3d-9e8f-7a6b5c4d3e2f', title: 'Replace relay firmware', description: 'By June' }],
+  poam_items: [
+    { uuid: '0d7e8f90-1a2b-4c3d-9e8f-7a6b5c4d3e2f', title: 'Replace relay firmware', description: 'By June' },
+  ],
   risks: [
     risk('a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d', 'Spoofed inverter commands', 'other'),
     risk('b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e', 'Unpatched historian', 'open'),
   ],
 };
 
+/**
+ * Waits until the first start has stored its own empty plan of action, which would otherwise land after a
+ * planted one and replace it.
+ */
+const poamWorkspaceMade = (page: Page) =>
+  expect.poll(async () => (await readStore(page, 'poam')).workspace.uuid, { timeout: 15_000 }).toBeDefined();
+
 /** Starts the built page once so its database exists, plants the plan of action, and opens the screen. */
 async function openWithPlan(page: Page, path: string) {
   await seedAccountProfile(page);
   await page.goto('/');
   await waitForDatabase(page);
+  await poamWorkspaceMade(page);
   await writeWorkspace(page, 'poam', plan);
   await page.goto(`/#${path}`);
   await page.reload();
 }
 
-/** A record of an administration store, straight from IndexedDB. */
-function readSchemaRecord(page: Page, persistKey: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    async ([persist, id]) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = database.transaction('keyval').objectStore('keyval').get([persist!, 'record', id!]);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('read failed'));
-      });
-      database.close();
-      return value;
-    },
-    [persistKey, key],
-  );
-}
-
 test.describe('Milestones and Remediations', () => {
-  test('an edited milestone is stored in the plan of action, its risks and metadata kept', async ({ page }) => {
+  test('an edited milestone is stored in the plan of action, its risks and metadata kept', async ({
+    page,
+  }) => {
     await openWithPlan(page, '/assess/milestones');
     await expect(page.getByText('Replace relay firmware')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Modify' }).click();
@@ -79,6 +70,7 @@ test.describe('Milestones and Remediations', () => {
     await seedAccountProfile(page);
     await page.goto('/');
     await waitForDatabase(page);
+    await poamWorkspaceMade(page);
     const { poam_items: _items, ...withoutItems } = plan;
     await writeWorkspace(page, 'poam', withoutItems);
     await page.goto('/#/assess/milestones');
@@ -105,12 +97,16 @@ test.describe('Milestones and Remediations', () => {
     const restore = await refuseDatabaseWrites(page, 'poam');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'POA&M Item Title *' })).toHaveValue('Patch relay firmware');
+    await expect(page.getByRole('textbox', { name: 'POA&M Item Title *' })).toHaveValue(
+      'Patch relay firmware',
+    );
     await restore();
     expect((await readStore(page, 'poam')).workspace.poam_items).toEqual(plan.poam_items);
   });
 
-  test('a risk marked remediated is closed in the plan copy, then needs remediation again', async ({ page }) => {
+  test('a risk marked remediated is closed in the plan copy, then needs remediation again', async ({
+    page,
+  }) => {
     await openWithPlan(page, '/assess/remediations');
     await expect(page.getByText('Select risks that need remediation')).toBeVisible({ timeout: 15_000 });
     const statuses = async () =>
@@ -151,7 +147,8 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await page.goto('/#/admin/enum_types');
     await expect(enumTypesMarker(page)).toBeVisible({ timeout: 15_000 });
     const storedType = async () =>
-      (await readStore(page, 'type_enum')).records.system_component_type as { identifier: string; enum: string[] } | undefined;
+      (await readStore(page, 'type_enum')).records.system_component_type as
+        { identifier: string; enum: string[] } | undefined;
     await expect.poll(async () => (await storedType())?.enum.length).toBe(13);
 
     await page.getByText('system_component_type').click();
@@ -171,7 +168,9 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await seedAccountProfile(page);
     await page.goto('/#/admin/enum_types');
     await expect(enumTypesMarker(page)).toBeVisible({ timeout: 15_000 });
-    await expect.poll(async () => Object.keys((await readStore(page, 'type_enum')).records)).toContain('system_component_type');
+    await expect
+      .poll(async () => Object.keys((await readStore(page, 'type_enum')).records))
+      .toContain('system_component_type');
     await page.getByText('system_component_type').click();
     await page.getByRole('textbox', { name: 'Enum-1 *', exact: true }).fill('network-segment');
     const restore = await refuseDatabaseWrites(page, 'type_enum');
@@ -193,7 +192,9 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect
-      .poll(() => readSchemaRecord(page, 'schema-store/suggested_parameter', 'organization-defined frequency'))
+      .poll(() =>
+        readSchemaRecord(page, 'schema-store/suggested_parameter', 'organization-defined frequency'),
+      )
       .toEqual({ param_label: 'organization-defined frequency', suggestions: ['monthly'] });
     await expect(page.getByText('Parameter Suggestions')).toBeVisible();
     await expect(page.getByText('monthly', { exact: true })).toBeVisible();
@@ -213,6 +214,8 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await expect(page.getByRole('alert')).toContainText('Could not save');
     await expect(suggestions.getByRole('textbox').first()).toHaveValue('monthly');
     await restore();
-    expect(await readSchemaRecord(page, 'schema-store/suggested_parameter', 'organization-defined frequency')).toBeUndefined();
+    expect(
+      await readSchemaRecord(page, 'schema-store/suggested_parameter', 'organization-defined frequency'),
+    ).toBeUndefined();
   });
 });

@@ -96,7 +96,8 @@ test('a boundary and its diagram, then a data flow, reach the plan and turn thei
   await page.getByRole('button', { name: 'Modify' }).click();
   await expect(field(page, 'root_description')).toHaveValue('Everything inside the plant fence');
   await page.locator('#root_diagrams').getByRole('button', { name: /Add/ }).last().click();
-  await field(page, 'root_diagrams_0_uuid').fill(diagramUuid);
+  // The new diagram's key is the form's own: there is no uuid field to fill.
+  await expect(page.locator('#root_diagrams_0_uuid')).toBeHidden();
   await field(page, 'root_diagrams_0_caption').fill('Plant fence');
   await field(page, 'root_diagrams_0_description').fill('Drawn from the survey');
   await page.locator('#root_diagrams_0_links').getByRole('button', { name: /Add/ }).last().click();
@@ -114,7 +115,9 @@ test('a boundary and its diagram, then a data flow, reach the plan and turn thei
       description: 'Everything inside the plant fence',
       diagrams: [
         {
-          uuid: diagramUuid,
+          uuid: expect.stringMatching(
+            /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+          ),
           caption: 'Plant fence',
           description: 'Drawn from the survey',
           links: [{ href: `#${siteResource.uuid}` }],

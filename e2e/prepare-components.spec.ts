@@ -166,6 +166,9 @@ test.describe('the system profile road through energy systems, components and in
     await page.getByRole('textbox', { name: 'Inventory Item Description' }).fill('Inverter gateway');
     await page.getByRole('textbox', { name: 'Asset Type' }).fill('Router');
     await chooseOption(page, '#root_named_properties_public', 'no');
+    // The component it implements is picked by its title, never typed.
+    await page.locator('#root_implemented_components > ion-button[title="Add"]').click();
+    await chooseOption(page, 'ion-select#root_implemented_components_0_component_uuid', 'Site controller');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-chip', { hasText: 'Inverter gateway' })).toBeVisible();
     await expect
@@ -174,6 +177,7 @@ test.describe('the system profile road through energy systems, components and in
         {
           uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
           description: 'Inverter gateway',
+          implemented_components: [{ component_uuid: controller!.uuid }],
           props: [
             { name: 'asset-type', value: 'Router', ns: formPropNamespace },
             { name: 'public', value: 'no', ns: formPropNamespace },

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
 import { readStore, writeRecords, type PersistedStore } from './support/keyvalStore';
 
-const metadataOf = (persisted: PersistedStore) => (persisted.workspace.metadata ?? {}) as Record<string, unknown>;
+const metadataOf = (persisted: PersistedStore) =>
+  (persisted.workspace.metadata ?? {}) as Record<string, unknown>;
 
 /** Opens a screen of the built page, as an account whose name prompt was answered on an earlier start. */
 async function openScreen(page: Page, path: string, screenMarker: (page: Page) => Locator) {
@@ -160,6 +161,21 @@ test.describe('stakeholders and system users', () => {
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
+    // A role is picked by its title among the built-in roles, and the plan gains the role it names.
+    await page.getByRole('button', { name: 'Edit Field technician' }).click();
+    await page.locator('#root_role_ids > ion-button[title="Add"]').click();
+    await page.locator('ion-select#root_role_ids_0').click();
+    await page
+      .locator('ion-popover')
+      .getByRole('radio', { name: 'Authorizing Official', exact: true })
+      .click();
+    await expect(page.locator('ion-popover')).toBeHidden();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(async () => (await users()).map((user) => (user as { role_ids?: string[] }).role_ids))
+      .toEqual([undefined, ['authorizing_official']]);
+    const roles = metadataOf(await readStore(page, 'ssp')).roles as { id: string; title: string }[];
+    expect(roles.find((role) => role.id === 'authorizing_official')?.title).toBe('Authorizing Official');
     await expect
       .poll(async () => (await users()).map((user) => user.title))
       .toEqual(['Plant operator', 'Field technician']);

@@ -3,9 +3,8 @@
 // watch the menu.
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { rmfStepRoutes } from '../src/app/routes';
-import { StepRouteMenu } from '../src/app/menus';
 import { AppFrame, completionStore, type CompletionState } from '../src/platform/quarrow';
+import { rmfStepRoutes, StepRouteMenu } from '../src/screen-kit';
 
 /** Draws the step route menu of the step at `path` into the harness page. */
 export function mountStepRouteMenu(path: string): void {

@@ -7,7 +7,7 @@ results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
 
 echo "== types"; npx tsc -p tsconfig.json
-echo "== lint"; npx eslint . --max-warnings 0
+echo "== lint"; npm run lint --silent
 echo "== unit and integration tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 echo "== page build"; npx vite build --logLevel warn

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppShell } from './app/AppShell';
+import { AppShell } from './app';
 import { createValidationWorker } from './assets/workers';
 import { registerValidationWorker } from './platform/quarrow';
 import { OscalSchemaProvider } from './platform/velmonta';

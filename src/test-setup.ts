@@ -1,7 +1,11 @@
 // Every unit test gets a fresh in-memory IndexedDB in place of the browser's own.
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll } from 'vitest';
+
+// Schema forms load their code when they first draw, as the page does; on a loaded machine that first import
+// can take more than the default second that `findBy…` and `waitFor` wait for a form to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no media queries; the root's split pane and colour scheme, and the home screen, ask for them.
 if (typeof window !== 'undefined') {

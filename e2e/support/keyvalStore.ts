@@ -41,6 +41,27 @@ export function readStore(page: Page, store: string): Promise<PersistedStore> {
   }, persistKeyOf(store));
 }
 
+/** A record of an administration store (persist key "schema-store/" and its schema's `$id`), straight from IndexedDB. */
+export function readSchemaRecord(page: Page, persistKey: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ([persist, id]) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+      });
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = database.transaction('keyval').objectStore('keyval').get([persist!, 'record', id!]);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('read failed'));
+      });
+      database.close();
+      return value;
+    },
+    [persistKey, key],
+  );
+}
+
 /** One change of a write. */
 type DatabaseChange =
   | { put: string[]; value: unknown }
@@ -91,6 +112,11 @@ export function writeRecords(page: Page, store: string, records: Record<string, 
     ...Object.entries(records).map(([key, record]) => ({ put: [persistKey, 'record', key], value: record })),
     { put: [persistKey, 'index'], value: Object.keys(records) },
   ]);
+}
+
+/** Makes the record of that key the store's active one (the active catalog, the chosen baseline). */
+export function writeActiveKey(page: Page, store: string, key: string): Promise<void> {
+  return writeDatabase(page, [{ put: [persistKeyOf(store), 'active'], value: key }]);
 }
 
 /** Replaces a store's workspace with the document, kept member by member as the store keeps an object. */
@@ -164,9 +190,4 @@ export async function refuseDatabaseWrites(page: Page, onlyStore?: string): Prom
   );
   return () =>
     page.evaluate(() => (window as unknown as { restoreDatabaseWrites(): void }).restoreDatabaseWrites());
-}
-
-/** Makes the record under the key a store's active one, as the store's `setActive` leaves it. */
-export function writeActiveKey(page: Page, store: string, key: string): Promise<void> {
-  return writeDatabase(page, [{ put: [persistKeyOf(store), 'active'], value: key }]);
 }

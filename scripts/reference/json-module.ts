@@ -12,6 +12,18 @@ export function jsonModuleFiles(name: string): string[] {
 }
 
 /**
+ * JSON text with every character outside ASCII written as a \u escape. The page's bundle carries content as
+ * the text of one JSON.parse call, and V8 reads a one-byte string literal markedly faster than one that a
+ * single accented letter or typographic quote turns into a two-byte string.
+ */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u0080-\uffff]/g,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/**
  * Writes content as a JSON file with a one-line module beside it and a declaration of its type. The page
  * imports the module; the type checker reads only the declaration, never megabytes of JSON.
  */
@@ -21,7 +33,7 @@ export function writeJsonModule(
   value: unknown,
   type: ContentType,
 ): void {
-  ctx.writeJson(`${name}.json`, value);
+  ctx.write(`${name}.json`, asciiJson(value));
   writeJsonModuleWrapper(ctx, name, type);
 }
 

@@ -4,7 +4,7 @@ import type { BaselineProfile } from '../platform/resselin';
 import { BaselineItem, OscalForm } from '../platform/velmonta';
 import { oscalStores } from '../stores';
 import { experimentalFormTitle } from './experimentalFormTitle';
-import { writeFailureText } from './writeFailureText';
+import { failureText } from '../screen-kit';
 import './BaselineAdminPage.css';
 
 type Mode = 'idle' | 'editing';
@@ -25,7 +25,7 @@ export function BaselineAdminPage() {
     oscalStores.profile
       .getState()
       .setActive(uuid)
-      .catch((error: unknown) => setFailure(writeFailureText(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   };
 
   // Each step waits for the one before; a refused write rejects, and the form shows why and stays open.

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { AppButton, AppContent, AppItemDivider } from '../platform/quarrow';
 import { CatalogWidget } from '../platform/velmonta';
 import { oscalStores } from '../stores';
-import { CatalogChooser } from './CatalogChooser';
+import { CatalogChooser, failureText } from '../screen-kit';
 import { NewCatalogForm } from './NewCatalogForm';
-import { writeFailureText } from './writeFailureText';
 import './CatalogAdminPage.css';
 
 type Choice = { kind: 'none' } | { kind: 'new' } | { kind: 'catalog'; uuid: string };
@@ -25,7 +24,7 @@ export function CatalogAdminPage() {
     oscalStores.catalog
       .getState()
       .setActive(uuid)
-      .catch((error: unknown) => setFailure(writeFailureText(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   };
 
   if (choice.kind === 'new') {

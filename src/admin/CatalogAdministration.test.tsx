@@ -78,7 +78,7 @@ vi.mock('../stores', () => {
 });
 
 const { CatalogAdminPage } = await import('./CatalogAdminPage');
-const { CatalogChooser } = await import('./CatalogChooser');
+const { CatalogChooser } = await import('../screen-kit');
 const { BaselineAdminPage } = await import('./BaselineAdminPage');
 const { experimentalFormTitle } = await import('./experimentalFormTitle');
 

@@ -13,7 +13,7 @@ import type { TypeEnum } from '../platform/resselin';
 import { oscalStores } from '../stores';
 import { componentTypeIdentifier, componentTypeSeed, needsComponentTypeSeed } from './enumTypeSeed';
 import { EnumTypeItem } from './EnumTypeItem';
-import { writeFailureText } from './writeFailureText';
+import { failureText } from '../screen-kit';
 import './EnumTypesAdminPage.css';
 
 type Mode = 'idle' | 'editing' | 'saving';
@@ -41,7 +41,7 @@ export function EnumTypesAdminPage() {
     oscalStores.type_enum
       .getState()
       .insert(componentTypeIdentifier, componentTypeSeed)
-      .catch((error: unknown) => setFailure(writeFailureText(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   }, [all]);
 
   if (all === undefined) {
@@ -62,7 +62,7 @@ export function EnumTypesAdminPage() {
       .insert(record.identifier, record)
       .catch((error: unknown) => {
         console.error('ERROR', error);
-        setFailure(writeFailureText(error));
+        setFailure(failureText(error));
       })
       .finally(() => setMode('idle'));
   };

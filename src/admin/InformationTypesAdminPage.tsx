@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton, AppCard, AppContent, AppList, AppProgress, AppSelectButtons } from '../platform/quarrow';
 import { adminStores, oscalStores } from '../stores';
-import { InformationTypeRow } from './InformationTypeRow';
+import { failureText, InformationTypeRow } from '../screen-kit';
 import {
   infoTypeMetaKey,
   markFor,
@@ -9,7 +9,6 @@ import {
   selectedChoices,
   type InfoTypeMark,
 } from './information-types/infoTypeMarks';
-import { writeFailureText } from './writeFailureText';
 import './InformationTypesAdminPage.css';
 
 const pageStep = 10;
@@ -32,7 +31,7 @@ export function InformationTypesAdminPage() {
     adminStores.info_type_meta
       .getState()
       .insert(infoTypeMetaKey(title), markFromSelection(mark, selected))
-      .catch((error: unknown) => setFailure({ title, message: writeFailureText(error) }));
+      .catch((error: unknown) => setFailure({ title, message: failureText(error) }));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutCard } from './AboutCard';
-import { makerHomeUrl, makerSecurityGroupUrl } from './settings';
+import { makerHomeUrl, makerSecurityGroupUrl } from '../screen-kit';
 
 describe('AboutCard', () => {
   const send = vi.fn();
@@ -18,14 +18,17 @@ describe('AboutCard', () => {
   it.each([
     ['the logo', () => screen.getByAltText('logo'), makerHomeUrl],
     ['the maker chip', () => screen.getByText('Halvora Radur-Security division'), makerSecurityGroupUrl],
-  ])('clicking %s hands its address to the host once and leaves the page where it is', (_name, target, address) => {
-    render(<AboutCard />);
-    const before = window.location.href;
-    fireEvent.click(target());
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('open-uri', address);
-    expect(window.location.href).toBe(before);
-  });
+  ])(
+    'clicking %s hands its address to the host once and leaves the page where it is',
+    (_name, target, address) => {
+      render(<AboutCard />);
+      const before = window.location.href;
+      fireEvent.click(target());
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(send).toHaveBeenCalledWith('open-uri', address);
+      expect(window.location.href).toBe(before);
+    },
+  );
 
   it('shows the maker logo and what the tool is for', () => {
     render(<AboutCard />);
@@ -39,6 +42,7 @@ describe('AboutCard', () => {
   });
 
   it('keeps both maker addresses on the web', () => {
-    for (const address of [makerHomeUrl, makerSecurityGroupUrl]) expect(new URL(address).protocol).toBe('https:');
+    for (const address of [makerHomeUrl, makerSecurityGroupUrl])
+      expect(new URL(address).protocol).toBe('https:');
   });
 });

@@ -1,5 +1,5 @@
 import { AppCard, AppChip, AppGrid, AppItemDivider, AppLabel, AppText, openUri } from '../platform/quarrow';
-import { makerHomeUrl, makerSecurityGroupUrl } from './settings';
+import { makerHomeUrl, makerSecurityGroupUrl } from '../screen-kit';
 import './AboutCard.css';
 
 /** The application's about content: the maker's logo, what the tool is for, and who made it. */

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import type { RootConfig } from '../platform/quarrow';
+import { adminRoute, catalogRoute, riskGraphRoute, rmfStepRoutes, UnimplementedPage } from '../screen-kit';
 import { AboutCard } from './AboutCard';
 import { cacheRegistry } from './cacheRegistry';
-import { adminRoute, catalogRoute, oscalRoute, riskGraphRoute, rmfStepRoutes, rootRoutes } from './routes';
-import { RouteSearchResults } from './shell/RouteSearchResults';
-import { UnimplementedPage } from './shell/UnimplementedPage';
+import { oscalRoute, rootRoutes } from './routes';
+import { RouteSearchResults } from './shell';
 
 /** The one configuration of the application root. */
 export const rootConfig: RootConfig = {

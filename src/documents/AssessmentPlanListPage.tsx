@@ -1,4 +1,4 @@
-import { assessmentPlanRoute, fillRoutePath } from '../app/routes';
+import { assessmentPlanRoute, fillRoutePath } from '../screen-kit';
 import { AppCard, AppContent, AppText } from '../platform/quarrow';
 import type { SecurityAssessmentPlan } from '../platform/resselin';
 import { oscalStores } from '../stores';
@@ -21,7 +21,9 @@ export function AssessmentPlanListPage() {
             routerLink={fillRoutePath(assessmentPlanRoute, { uuid: workspace.uuid ?? '' })}
             title={metadataTitle(workspace)}
             chip={`Workspace Security Assessment Plan ${documentVersion(workspace)}`}
-            end={<AppText color="success">{`Oscal Version  ${workspace.metadata?.oscal_version ?? ''}`}</AppText>}
+            end={
+              <AppText color="success">{`Oscal Version  ${workspace.metadata?.oscal_version ?? ''}`}</AppText>
+            }
           />
         )}
         {plans.map((plan, position) => (

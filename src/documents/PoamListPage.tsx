@@ -1,4 +1,4 @@
-import { fillRoutePath, poamRoute } from '../app/routes';
+import { fillRoutePath, poamRoute } from '../screen-kit';
 import { AppCard, AppContent } from '../platform/quarrow';
 import type { PlanOfActionAndMilestones } from '../platform/resselin';
 import { oscalStores } from '../stores';

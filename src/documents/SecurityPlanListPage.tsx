@@ -1,4 +1,4 @@
-import { fillRoutePath, securityPlanRoute } from '../app/routes';
+import { fillRoutePath, securityPlanRoute } from '../screen-kit';
 import { AppCard, AppContent, AppText } from '../platform/quarrow';
 import type { SystemSecurityPlan } from '../platform/resselin';
 import { oscalStores } from '../stores';

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { plainKeyRename } from '../platform/oscal-convert/testing';
 import { oscalStoreNames, whenLoaded } from '../platform/resselin';
 import { oscalStores } from '../stores';
 import { exportSspJson } from './exportSspJson';
@@ -52,7 +53,7 @@ beforeAll(async () => {
 });
 
 describe('importers', () => {
-  it.each(kinds)('%s: fulfils with the document in the stores\' form and an empty list', async (kind) => {
+  it.each(kinds)("%s: fulfils with the document in the stores' form and an empty list", async (kind) => {
     const [document, errors] = (await importers[kind](JSON.stringify(publishedDocuments[kind]))) as [
       Record<string, unknown>,
       string[],
@@ -62,17 +63,18 @@ describe('importers', () => {
     expect(JSON.stringify(document)).not.toMatch(/"[a-z]+-[a-z-]+":/);
   });
 
-  it.each(kinds.flatMap((kind) => kinds.filter((other) => other !== kind).map((other) => [kind, other] as const)))(
-    '%s importer refuses a file of kind %s, naming what the file holds',
-    async (kind, other) => {
-      const rejection = await rejectionOf(importers[kind](JSON.stringify(publishedDocuments[other])));
-      expect(rejection.errors).toHaveLength(1);
-      expect(rejection.errors[0]).toMatch(/^The file holds no .+ \(it holds: .+\)\.$/);
-    },
-  );
+  it.each(
+    kinds.flatMap((kind) => kinds.filter((other) => other !== kind).map((other) => [kind, other] as const)),
+  )('%s importer refuses a file of kind %s, naming what the file holds', async (kind, other) => {
+    const rejection = await rejectionOf(importers[kind](JSON.stringify(publishedDocuments[other])));
+    expect(rejection.errors).toHaveLength(1);
+    expect(rejection.errors[0]).toMatch(/^The file holds no .+ \(it holds: .+\)\.$/);
+  });
 
   it.each(kinds)('%s: asks its own store for the validator and no other store', async (kind) => {
-    const spies = kinds.map((name) => [name, vi.spyOn(oscalStores[name].getState(), 'lazyLoadValidator')] as const);
+    const spies = kinds.map(
+      (name) => [name, vi.spyOn(oscalStores[name].getState(), 'lazyLoadValidator')] as const,
+    );
     try {
       await importers[kind](JSON.stringify(publishedDocuments[kind]));
       for (const [name, spy] of spies) expect(spy).toHaveBeenCalledTimes(name === kind ? 1 : 0);
@@ -81,7 +83,7 @@ describe('importers', () => {
     }
   });
 
-  it('judges by the validator of its own kind: data paths and messages in the validator\'s order', async () => {
+  it("judges by the validator of its own kind: data paths and messages in the validator's order", async () => {
     const broken = { catalog: { uuid: 'not-a-uuid', metadata: { title: 'x' } } };
     const rejection = await rejectionOf(importCatalogJson(JSON.stringify(broken)));
     const [document, errors] = rejection;
@@ -89,13 +91,17 @@ describe('importers', () => {
     expect(errors).toBe(rejection.errors);
     expect(rejection.errors.length).toBeGreaterThan(1);
     for (const text of rejection.errors) expect(text).toMatch(/^\/\S* \S/);
-    expect(rejection.errors).toContain('/uuid must match pattern "^[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-4[0-9A-Fa-f]{3}-[89ABab][0-9A-Fa-f]{3}-[0-9A-Fa-f]{12}$"');
+    expect(rejection.errors).toContain(
+      '/uuid must match pattern "^[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-4[0-9A-Fa-f]{3}-[89ABab][0-9A-Fa-f]{3}-[0-9A-Fa-f]{12}$"',
+    );
   });
 
   it('lays the document over the empty document of its kind, one level deep', async () => {
     // Every member of an empty plan is required, so the empty document is given one optional member here.
     const validator = await oscalStores.ssp.getState().lazyLoadValidator();
-    const emptyResources = { resources: [{ uuid: '00000000-0000-4000-8000-00000000abcd', title: 'From the empty plan' }] };
+    const emptyResources = {
+      resources: [{ uuid: '00000000-0000-4000-8000-00000000abcd', title: 'From the empty plan' }],
+    };
     const makeWorkspace = vi
       .spyOn(validator, 'makeWorkspace')
       .mockImplementation(() => ({ ...screenFilledPlan(0), uuid: '', back_matter: emptyResources }));
@@ -151,32 +157,100 @@ describe('malformed and hostile files', () => {
     ['a JSON number', '42', /one JSON object/],
     ['a JSON list', '[{"system-security-plan": {}}]', /one JSON object/],
     ['a JSON text', '"system-security-plan"', /one JSON object/],
-    ['a catalog given to the security plan importer', JSON.stringify(publishedDocuments.catalog), /holds no system security plan \(it holds: catalog\)/],
-    ['a file of an unknown model', '{"component-definition": {"uuid": "x"}}', /holds no system security plan\.$/],
+    [
+      'a catalog given to the security plan importer',
+      JSON.stringify(publishedDocuments.catalog),
+      /holds no system security plan \(it holds: catalog\)/,
+    ],
+    [
+      'a file of an unknown model',
+      '{"component-definition": {"uuid": "x"}}',
+      /holds no system security plan\.$/,
+    ],
     ['the plan as a list', '{"system-security-plan": []}', /must hold an object/],
     ['50 MB of nesting', deepNesting(25 * 1024 * 1024), /more than 128 levels/],
-    ['nesting just past the bound inside a valid plan', planWith((plan) => (plan.remarks = JSON.parse(deepNesting(130)))), /more than 128 levels/],
-    ['a "__proto__" key at the top', '{"__proto__": {"polluted": true}, "system-security-plan": {}}', /"__proto__"/],
-    ['a "__proto__" key deep in the plan', planWith((plan) => (plan.metadata = JSON.parse('{"__proto__": {"isAdmin": true}, "title": "x"}'))), /"__proto__" at \/system-security-plan\/metadata\/__proto__/],
-    ['a "constructor" key', planWith((plan) => (plan['back-matter'] = { constructor: { prototype: {} } })), /"constructor"/],
+    [
+      'nesting just past the bound inside a valid plan',
+      planWith((plan) => (plan.remarks = JSON.parse(deepNesting(130)))),
+      /more than 128 levels/,
+    ],
+    [
+      'a "__proto__" key at the top',
+      '{"__proto__": {"polluted": true}, "system-security-plan": {}}',
+      /"__proto__"/,
+    ],
+    [
+      'a "__proto__" key deep in the plan',
+      planWith((plan) => (plan.metadata = JSON.parse('{"__proto__": {"isAdmin": true}, "title": "x"}'))),
+      /"__proto__" at \/system-security-plan\/metadata\/__proto__/,
+    ],
+    [
+      'a "constructor" key',
+      planWith((plan) => (plan['back-matter'] = { constructor: { prototype: {} } })),
+      /"constructor"/,
+    ],
     ['an escaped "__proto__" key', '{"system-security-plan": {"\\u005f_proto__": {}}}', /"__proto__"/],
-    ['a plan missing its required members', '{"system-security-plan": {"uuid": "ab"}}', /^\/ must have required property|^\/uuid must match/],
-    ['a plan with a member OSCAL does not have', planWith((plan) => (plan.owner = 'me')), /must NOT have additional properties \("owner"\)/],
+    [
+      'a "--proto--" key, "__proto__" once converted',
+      planWith((plan) => (plan.metadata = JSON.parse('{"--proto--": {"isAdmin": true}}'))),
+      /^The file holds the key "--proto--" at \/system-security-plan\/metadata\/--proto--, which no OSCAL document has\.$/,
+    ],
+    [
+      'a "-_proto_-" key in a list',
+      planWith((plan) => (plan['back-matter'] = { resources: [{}, JSON.parse('{"-_proto_-": {}}')] })),
+      /"-_proto_-" at \/system-security-plan\/back-matter\/resources\/1\/-_proto_-,/,
+    ],
+    [
+      'a "__proto__" key in a member that names no model',
+      '{"component-definition": {"__proto__": {}}, "system-security-plan": {}}',
+      /"__proto__" at \/component-definition\/__proto__/,
+    ],
+    [
+      'a "__proto__" key beside a model member that is not an object',
+      '{"system-security-plan": [], "catalog": {"__proto__": {}}}',
+      /"__proto__" at \/catalog\/__proto__/,
+    ],
+    [
+      'a plan missing its required members',
+      '{"system-security-plan": {"uuid": "ab"}}',
+      /^\/ must have required property|^\/uuid must match/,
+    ],
+    [
+      'a plan with a member OSCAL does not have',
+      planWith((plan) => (plan.owner = 'me')),
+      /must NOT have additional properties \("owner"\)/,
+    ],
     ['more than the size bound', '{' + ' '.repeat(64 * 1024 * 1024) + '}', /larger than 64 MB/],
   ];
 
-  it.each(cases)('%s: rejects with clear texts and leaves every store unchanged', async (_case, text, expected) => {
-    const before = storeContents();
-    const rejection = await rejectionOf(importSspJson(text));
-    expect(rejection.errors.length).toBeGreaterThan(0);
-    expect(rejection.errors.some((message) => expected.test(message))).toBe(true);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
-    expect(storeContents()).toEqual(before);
-  });
+  it.each(cases)(
+    '%s: rejects with clear texts and leaves every store unchanged',
+    async (_case, text, expected) => {
+      const before = storeContents();
+      const rejection = await rejectionOf(importSspJson(text));
+      expect(rejection.errors.length).toBeGreaterThan(0);
+      expect(rejection.errors.some((message) => expected.test(message))).toBe(true);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+      expect(storeContents()).toEqual(before);
+    },
+  );
 
   it('reads a file that starts with a byte order mark', async () => {
     const [plan] = await importSspJson('\uFEFF' + validPlanText);
     expect(plan.metadata?.title).toBe('Plant A');
+  });
+});
+
+describe('the same files and documents as the plain key conversion', () => {
+  it.each([370, 1189, 5000])('a plan of %i implemented requirements', async (count) => {
+    const plan = screenFilledPlan(count);
+    const text = exportSspJson(plan);
+    expect(text).toBe(JSON.stringify({ 'system-security-plan': plainKeyRename(plan, '_', '-') }));
+
+    const [imported] = await importSspJson(text);
+    const plain = plainKeyRename(JSON.parse(text), '-', '_') as { system_security_plan: object };
+    const emptyPlan = (await oscalStores.ssp.getState().lazyLoadValidator()).makeWorkspace();
+    expect(JSON.stringify(imported)).toBe(JSON.stringify({ ...emptyPlan, ...plain.system_security_plan }));
   });
 });

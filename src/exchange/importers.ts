@@ -2,10 +2,10 @@
  * The importers: each turns the text of a published OSCAL JSON file into a document of its kind, judged by
  * its store's validator and laid over the store's empty document. None of them writes to a store.
  */
-import { importOscal, type ImportedMember } from '../platform/oscal-convert';
+import { type ImportedMember } from '../platform/oscal-convert';
 import type { OscalDocuments, ValidationError } from '../platform/resselin';
 import { oscalStores } from '../stores';
-import { readOscalText } from './readOscalText';
+import { readOscalDocuments } from './readOscalText';
 
 export type ImportKind = 'catalog' | 'profile' | 'sap' | 'poam' | 'sar' | 'ssp';
 
@@ -44,19 +44,23 @@ export const errorText = (error: ValidationError): string => `${error.dataPath} 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function documentOfKind(kind: ImportKind, text: string | undefined | null): Record<string, unknown> {
-  const converted = importOscal(readOscalText(text));
+  const converted = readOscalDocuments(text);
   const document = converted[importKinds[kind].member];
   if (document !== undefined) return document;
   const found = (Object.keys(importKinds) as ImportKind[])
     .filter((other) => converted[importKinds[other].member] !== undefined)
     .map((other) => importKinds[other].title);
   throw new Error(
-    `The file holds no ${importKinds[kind].title}` + (found.length > 0 ? ` (it holds: ${found.join(', ')}).` : '.'),
+    `The file holds no ${importKinds[kind].title}` +
+      (found.length > 0 ? ` (it holds: ${found.join(', ')}).` : '.'),
   );
 }
 
 /** Imports a document of one kind; see `ImportRejection` for how a refusal reads. */
-export async function importDocument<K extends ImportKind>(kind: K, text: string | undefined | null): Promise<ImportResult<K>> {
+export async function importDocument<K extends ImportKind>(
+  kind: K,
+  text: string | undefined | null,
+): Promise<ImportResult<K>> {
   let document: Record<string, unknown>;
   try {
     document = documentOfKind(kind, text);
@@ -70,12 +74,16 @@ export async function importDocument<K extends ImportKind>(kind: K, text: string
   try {
     validator = await store.lazyLoadValidator();
   } catch (error) {
-    throw new ImportRejection([`The ${importKinds[kind].title} validator could not be loaded: ${messageOf(error)}`]);
+    throw new ImportRejection([
+      `The ${importKinds[kind].title} validator could not be loaded: ${messageOf(error)}`,
+    ]);
   }
   if (!validator.validate(document)) {
     const errors = validator.errors ?? [];
     if (kind === 'ssp') console.warn('The imported system security plan is not valid', errors);
-    throw new ImportRejection(errors.length > 0 ? errors.map(errorText) : [`The ${importKinds[kind].title} is not valid.`]);
+    throw new ImportRejection(
+      errors.length > 0 ? errors.map(errorText) : [`The ${importKinds[kind].title} is not valid.`],
+    );
   }
   // One level deep: every member of the empty document, then every member of the import, which wins.
   const laidOver = { ...(validator.makeWorkspace() as object), ...document } as OscalDocuments[K];

@@ -18,7 +18,18 @@ export {
   type ImportKind,
   type ImportResult,
 } from './importers';
-export { destroyAllData, createDestroyAllData, DestroyDataError, type DestroyOutcome } from './destroyAllData';
+export {
+  destroyAllData,
+  createDestroyAllData,
+  DestroyDataError,
+  type DestroyOutcome,
+} from './destroyAllData';
 export { planFileName, securityPlanJsonName, securityPlanXlsxName, fallbackTitle } from './fileNames';
 export { saveFile, saveTextFile } from './download';
-export { readOscalText, OscalTextError, maxOscalDepth, maxOscalTextLength } from './readOscalText';
+export {
+  readOscalDocuments,
+  readOscalText,
+  OscalTextError,
+  maxOscalDepth,
+  maxOscalTextLength,
+} from './readOscalText';

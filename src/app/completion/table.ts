@@ -60,6 +60,32 @@ export function perInputs<I extends object, T>(compute: (inputs: I) => T): (inpu
   };
 }
 
+const absent = {};
+
+/**
+ * A value derived only from documents that change by replacement, never in place (the stores hand out frozen
+ * copies): the profile, the active catalog view. It is computed once per pair of objects, so a pass after a
+ * change of the plan reuses what the profile and the catalog alone decide. An absent document is a key too.
+ */
+export function perDocuments<A extends object, B extends object, T>(
+  compute: (first: A | undefined, second: B | undefined) => T,
+): (first: A | undefined, second?: B) => T {
+  const results = new WeakMap<object, WeakMap<object, { value: T }>>();
+  return (first, second) => {
+    let bySecond = results.get(first ?? absent);
+    if (!bySecond) {
+      bySecond = new WeakMap();
+      results.set(first ?? absent, bySecond);
+    }
+    let result = bySecond.get(second ?? absent);
+    if (!result) {
+      result = { value: compute(first, second) };
+      bySecond.set(second ?? absent, result);
+    }
+    return result.value;
+  };
+}
+
 /**
  * A named condition over a rule's inputs. It is computed once per inputs object (the rows that share it and
  * the passes that only changed path states reuse the answer), and one that cannot be decided is false.

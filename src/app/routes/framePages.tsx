@@ -2,20 +2,26 @@
 // document list and its detail pages. The root list holds these, never the screens they frame.
 import type { ComponentType } from 'react';
 import { AppPage, AppRouterOutlet, AppSideMenu, type RouteDescriptor } from '../../platform/quarrow';
-import { adminRoute } from './adminRoute';
-import { assessmentPlansRoute, baselineProfileRoute, poamsRoute, securityPlansRoute } from './documentRoutes';
-import { organizationRoute, systemProfileRoute } from './prepareRoutes';
-import { catalogRoute } from './referenceRoutes';
 import {
+  adminRoute,
+  assessmentPlansRoute,
   assessRoute,
   authorizeRoute,
+  baselineProfileRoute,
+  catalogRoute,
   categorizeRoute,
   implementRoute,
   monitorRoute,
+  organizationRoute,
+  poamsRoute,
+  securityPlansRoute,
   selectRoute,
-} from './stepRoutes';
+  systemProfileRoute,
+} from '../../screen-kit';
+import { withScreens } from './routeScreens';
 
-function sideMenuPage(name: string, root: RouteDescriptor, id: string): ComponentType {
+function sideMenuPage(name: string, data: RouteDescriptor, id: string): ComponentType {
+  const root = withScreens(data);
   const Page = () => (
     <AppPage>
       <AppSideMenu root={root} id={id} />
@@ -25,7 +31,8 @@ function sideMenuPage(name: string, root: RouteDescriptor, id: string): Componen
   return Page;
 }
 
-function outletPage(name: string, root: RouteDescriptor, id: string): ComponentType {
+function outletPage(name: string, data: RouteDescriptor, id: string): ComponentType {
+  const root = withScreens(data);
   const Page = () => (
     <AppPage>
       <AppRouterOutlet root={root} id={id} />

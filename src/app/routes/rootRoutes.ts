@@ -2,20 +2,22 @@
 // page, the root entry is the one routed; both stand for the same address and so show the same state.
 import type { RouteDescriptor } from '../../platform/quarrow';
 import { OscalRoute } from '../../platform/velmonta';
-import { RiskGraphPage } from '../risk-graph';
-import * as frames from './framePages';
-import { ImportPage } from './ImportPage';
-import { LoadResourcePage } from './LoadResourcePage';
-import { organizationRoutes, systemProfileRoutes } from './prepareRoutes';
-import * as screens from './screens';
 import {
   assessRoutes,
   authorizeRoutes,
   categorizeRoutes,
   implementRoutes,
   monitorRoutes,
+  organizationRoutes,
   selectRoutes,
-} from './stepRoutes';
+  systemProfileRoutes,
+} from '../../screen-kit';
+import { RiskGraphPage } from '../risk-graph';
+import * as frames from './framePages';
+import { ImportPage } from './ImportPage';
+import { LoadResourcePage } from './LoadResourcePage';
+import * as screens from './screens';
+import { listWithScreens } from './routeScreens';
 
 /** A version-4 UUID after a "/", as a regular-expression text; the router reads such a path as a pattern. */
 export const resourcePathPattern =
@@ -42,56 +44,56 @@ export const rootRoutes: RouteDescriptor[] = [
     path: '/prepare/organization',
     icon: 'business',
     component: frames.OrganizationMenuPage,
-    nested: organizationRoutes,
+    nested: listWithScreens(organizationRoutes),
   },
   {
     title: 'System',
     path: '/prepare/system',
     icon: 'server',
     component: frames.SystemProfileMenuPage,
-    nested: systemProfileRoutes,
+    nested: listWithScreens(systemProfileRoutes),
   },
   {
     title: 'Categorize',
     path: '/categorize',
     icon: 'apps',
     component: frames.CategorizeMenuPage,
-    nested: categorizeRoutes,
+    nested: listWithScreens(categorizeRoutes),
   },
   {
     title: 'Select',
     path: '/select',
     icon: 'options',
     component: frames.SelectMenuPage,
-    nested: selectRoutes,
+    nested: listWithScreens(selectRoutes),
   },
   {
     title: 'Implement',
     path: '/implement',
     icon: 'sync',
     component: frames.ImplementMenuPage,
-    nested: implementRoutes,
+    nested: listWithScreens(implementRoutes),
   },
   {
     title: 'Assess',
     path: '/assess',
     icon: 'aperture',
     component: frames.AssessMenuPage,
-    nested: assessRoutes,
+    nested: listWithScreens(assessRoutes),
   },
   {
     title: 'Authorize',
     path: '/authorize',
     icon: 'shield-checkmark',
     component: frames.AuthorizeMenuPage,
-    nested: authorizeRoutes,
+    nested: listWithScreens(authorizeRoutes),
   },
   {
     title: 'Monitor',
     path: '/monitor',
     icon: 'glasses',
     component: frames.MonitorMenuPage,
-    nested: monitorRoutes,
+    nested: listWithScreens(monitorRoutes),
   },
   { title: 'Baseline', path: '/system-baseline', icon: '', component: frames.BaselineOutletPage },
   { title: 'Catalog', path: '/catalog', icon: 'book', component: frames.CatalogOutletPage },

@@ -2,8 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot, completionStore, useRouteParams } from '../../platform/quarrow';
-import { adminRoutes, rmfStepRoutes, rootRoutes } from '.';
+import { AppRoot, completionStore, flattenRoutes, useRouteParams } from '../../platform/quarrow';
+import { adminRoute, adminRoutes, documentRoutes, referenceRoutes, rmfStepRoutes } from '../../screen-kit';
+import { rootRoutes, routeScreens, withScreens } from '.';
 
 // Each screen that the tree names stands as a marker saying its name and the parameters it was handed, so
 // the test sees which screen the address reached. The placeholder and the small pages stay real.
@@ -232,5 +233,12 @@ describe('the route tree', () => {
       links: adminRoutes.map((route) => '#' + route.path),
       checkmarks: 0,
     });
+  });
+
+  it('binds a screen to every path of the data tree, and to no path the tree lacks', () => {
+    const dataTree = [...rmfStepRoutes, ...referenceRoutes, adminRoute, ...documentRoutes];
+    const paths = flattenRoutes(dataTree).map((route) => route.path);
+    expect(new Set(Object.keys(routeScreens))).toEqual(new Set(paths));
+    expect(() => withScreens({ title: 'Nowhere', path: '/nowhere' })).toThrow('/nowhere');
   });
 });

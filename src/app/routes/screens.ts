@@ -1,29 +1,29 @@
 // The screens that the route tree draws, by name. Each screen that is not built yet stands as the
 // placeholder screen, so every address of the tree opens something; when a screen lands, its line here
-// becomes a re-export of the real component and nothing else in the tree changes.
-import { createElement, type ComponentType } from 'react';
-import { UnimplementedPage } from '../shell/UnimplementedPage';
+// becomes a re-export of the real component, and routeScreens.ts binds it to its path.
+import type { ComponentType } from 'react';
+import { UnimplementedPage } from '../../screen-kit';
 import * as prepare from '../../steps/prepare';
 import * as admin from '../../admin';
 import * as documents from '../../documents';
 import * as assess from '../../steps/assess';
 import * as authorize from '../../steps/authorize';
 import * as categorize from '../../steps/categorize';
+import * as monitor from '../../steps/monitor';
 import * as select from '../../steps/select';
+import * as implement from '../../steps/implement';
 import * as shell from '../shell';
 
 type Screen = ComponentType;
 
 // Shell screens
-export const HomePage: Screen = () => createElement(shell.HomePage);
-export const RmfOverviewPage: Screen = () => createElement(shell.RmfOverviewPage);
+export const HomePage: Screen = shell.HomePage;
+export const RmfOverviewPage: Screen = shell.RmfOverviewPage;
 
 // Prepare
-// The overview screens show the routes that name them, so they are looked up when drawn: the tree and the
-// screens may then load in either order.
-export const PrepareOverviewPage: Screen = () => createElement(prepare.PrepareOverviewPage);
-export const OrganizationOverviewPage: Screen = () => createElement(prepare.OrganizationOverviewPage);
-export const SystemProfileOverviewPage: Screen = () => createElement(prepare.SystemProfileOverviewPage);
+export const PrepareOverviewPage: Screen = prepare.PrepareOverviewPage;
+export const OrganizationOverviewPage: Screen = prepare.OrganizationOverviewPage;
+export const SystemProfileOverviewPage: Screen = prepare.SystemProfileOverviewPage;
 export const MissionStatementPage: Screen = prepare.MissionStatementPage;
 export const CapabilitiesPage: Screen = prepare.CapabilitiesPage;
 export const PartiesPage: Screen = prepare.PartiesPage;
@@ -42,7 +42,7 @@ export const RiskAssessmentSystemPage: Screen = prepare.RiskAssessmentSystemPage
 export const NetworkArchitecturePage: Screen = prepare.NetworkArchitecturePage;
 
 // Categorize
-export const CategorizeOverviewPage: Screen = () => createElement(categorize.CategorizeOverviewPage);
+export const CategorizeOverviewPage: Screen = categorize.CategorizeOverviewPage;
 export const SensitivityPage: Screen = categorize.SensitivityPage;
 export const ImpactPage: Screen = categorize.ImpactPage;
 export const CategorizeSystemCharacteristicsPage: Screen = categorize.CategorizeSystemCharacteristicsPage;
@@ -55,18 +55,18 @@ export const ControlAllocationPage: Screen = UnimplementedPage;
 export const ControlParametersPage: Screen = UnimplementedPage;
 
 // Implement
-export const ImplementOverviewPage: Screen = UnimplementedPage;
-export const LeveragedAuthorizationsPage: Screen = UnimplementedPage;
-export const CommonControlsPage: Screen = UnimplementedPage;
-export const SystemControlsPage: Screen = UnimplementedPage;
+export const ImplementOverviewPage: Screen = implement.ImplementOverviewPage;
+export const LeveragedAuthorizationsPage: Screen = implement.LeveragedAuthorizationsPage;
+export const CommonControlsPage: Screen = implement.CommonControlsPage;
+export const SystemControlsPage: Screen = implement.SystemControlsPage;
 
 // Assess
-export const AssessOverviewPage: Screen = UnimplementedPage;
-export const AssessorSelectionPage: Screen = UnimplementedPage;
-export const AssessmentSubjectsPage: Screen = UnimplementedPage;
-export const AssessmentTermsPage: Screen = UnimplementedPage;
-export const AssessmentAssetsPage: Screen = UnimplementedPage;
-export const AssessControlsPage: Screen = UnimplementedPage;
+export const AssessOverviewPage: Screen = assess.AssessOverviewPage;
+export const AssessorSelectionPage: Screen = assess.AssessorSelectionPage;
+export const AssessmentSubjectsPage: Screen = assess.AssessmentSubjectsPage;
+export const AssessmentTermsPage: Screen = assess.AssessmentTermsPage;
+export const AssessmentAssetsPage: Screen = assess.AssessmentAssetsPage;
+export const AssessControlsPage: Screen = assess.AssessControlsPage;
 export const MilestonesPage: Screen = assess.MilestonesPage;
 export const RemediationsPage: Screen = assess.RemediationsPage;
 
@@ -77,24 +77,23 @@ export const RiskDeterminationPage: Screen = authorize.RiskDeterminationPage;
 export const RiskResponsePage: Screen = authorize.RiskResponsePage;
 
 // Monitor
-export const MonitorOverviewPage: Screen = UnimplementedPage;
-export const MonitorControlsPage: Screen = UnimplementedPage;
+export const MonitorOverviewPage: Screen = monitor.MonitorOverviewPage;
+export const MonitorControlsPage: Screen = monitor.MonitorControlsPage;
 
 // Documents
 export const AssessmentPlanEditorPage: Screen = documents.AssessmentPlanEditorPage;
 export const BaselineProfilePage: Screen = documents.BaselineProfilePage;
-// The lists link to the detail routes of the tree, so they are looked up when drawn, like the overviews.
-export const SecurityPlanListPage: Screen = () => createElement(documents.SecurityPlanListPage);
+export const SecurityPlanListPage: Screen = documents.SecurityPlanListPage;
 export const SecurityPlanDocumentPage: Screen = documents.SecurityPlanDocumentPage;
-export const PoamListPage: Screen = () => createElement(documents.PoamListPage);
+export const PoamListPage: Screen = documents.PoamListPage;
 export const PoamDocumentPage: Screen = documents.PoamDocumentPage;
-export const AssessmentPlanListPage: Screen = () => createElement(documents.AssessmentPlanListPage);
+export const AssessmentPlanListPage: Screen = documents.AssessmentPlanListPage;
 export const AssessmentPlanDocumentPage: Screen = documents.AssessmentPlanDocumentPage;
 
 // Administration
 export const CatalogAdminPage: Screen = admin.CatalogAdminPage;
 export const BaselineAdminPage: Screen = admin.BaselineAdminPage;
-export const ControlRecommendationsAdminPage: Screen = UnimplementedPage;
+export const ControlRecommendationsAdminPage: Screen = admin.ControlRecommendationsAdminPage;
 export const InformationTypesAdminPage: Screen = admin.InformationTypesAdminPage;
 export const EnumTypesAdminPage: Screen = admin.EnumTypesAdminPage;
 export const SuggestedParametersAdminPage: Screen = admin.SuggestedParametersAdminPage;

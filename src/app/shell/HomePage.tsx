@@ -8,7 +8,8 @@ import {
   AppTitle,
   useMediaQuery,
 } from '../../platform/quarrow';
-import { OscalRoute, referenceRoutes, rmfStepRoutes } from '../routes';
+import { OscalRoute } from '../../platform/velmonta';
+import { referenceRoutes, rmfStepRoutes } from '../../screen-kit';
 import { StepChips } from './StepChips';
 import './shell.css';
 

@@ -1,5 +1,5 @@
 import { AppCard, AppContent, AppPage, AppRouteCard, AppText } from '../../platform/quarrow';
-import { rmfStepRoutes } from '../routes';
+import { rmfStepRoutes } from '../../screen-kit';
 
 const overviewSubtitle =
   "The selection and specification of security controls for a system is accomplished as part of an organization-wide information security program that involves the management of organizational risk---that is, the risk to the organization or to individuals associated with the operation of a system. The management of organizational risk is a key element in the organization's information security program and provides an effective framework for selecting the appropriate security controls for a system---the security controls necessary to protect individuals and the operations and assets of the organization.";

@@ -1,5 +1,5 @@
-// The page's background workers.
-export { createValidationHandler, newValidator, uncheckedKeyword } from './handleValidationRequest';
+// The page's background workers. The validator itself (ajv and its formats) runs only inside the worker,
+// so nothing here imports it: the page would otherwise load it before its first draw.
 
 /** Starts the validation worker; the schema form of the control kit is handed this to start it when needed. */
 export function createValidationWorker(): Worker {

@@ -1,5 +1,5 @@
-export { toPublishedKeys, toStoreKeys } from './keys';
-export type { JsonValue, PublishedKeys, StoreKeys } from './keys';
+export { RefusedKeyError, toPublishedKeys, toStoreKeys } from './keys';
+export type { JsonValue, KeyConversionOptions, PublishedKeys, StoreKeys } from './keys';
 export {
   exportOscal,
   importOscal,

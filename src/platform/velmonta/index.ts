@@ -2,13 +2,21 @@ export { OscalRoute } from './OscalRoute';
 export * from './forms';
 export { PartyChip, type PartyChipProps } from './parties/PartyChip';
 export { RoleChip, type RoleChipProps } from './parties/RoleChip';
-export { ResponsiblePartiesEditor, type ResponsiblePartiesEditorProps } from './parties/ResponsiblePartiesEditor';
+export {
+  ResponsiblePartiesEditor,
+  type ResponsiblePartiesEditorProps,
+} from './parties/ResponsiblePartiesEditor';
 export {
   SystemSecurityPlanWidget,
   systemSecurityPlanWidgetStyles,
   type SystemSecurityPlanWidgetProps,
 } from './widgets/SystemSecurityPlanWidget';
-export { ResourceImageLink, resolveResourceImage, type ResolvedImage, type ResourceImageLinkProps } from './widgets/ResourceImageLink';
+export {
+  ResourceImageLink,
+  resolveResourceImage,
+  type ResolvedImage,
+  type ResourceImageLinkProps,
+} from './widgets/ResourceImageLink';
 export { IdentifiedRisksNode, type IdentifiedRisksNodeProps } from './widgets/IdentifiedRisksNode';
 export { BaselineItem, type BaselineItemProps } from './widgets/BaselineItem';
 export { CatalogWidget, type CatalogWidgetProps } from './widgets/CatalogWidget';

@@ -1,9 +1,18 @@
 import { useState } from 'react';
-import { AppButton, AppCard, AppChip, AppContent, AppItem, AppList, AppModal, AppText } from '../../platform/quarrow';
+import {
+  AppButton,
+  AppCard,
+  AppChip,
+  AppContent,
+  AppItem,
+  AppList,
+  AppModal,
+  AppText,
+} from '../../platform/quarrow';
 import type { Risk } from '../../platform/resselin';
 import { IdentifiedRisksNode } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { setRiskStatus, type RemediationStatus } from './milestoneWrites';
 import './RemediationsPage.css';
 
@@ -59,7 +68,11 @@ export function RemediationsPage() {
           ))}
         </AppList>
       </AppCard>
-      <AppModal title={chosenUuid} isOpen={chosenUuid !== undefined} onDismiss={() => setChosenUuid(undefined)}>
+      <AppModal
+        title={chosenUuid}
+        isOpen={chosenUuid !== undefined}
+        onDismiss={() => setChosenUuid(undefined)}
+      >
         {chosen !== undefined && ssp?.metadata !== undefined && (
           <IdentifiedRisksNode
             metadata={ssp.metadata}

@@ -15,7 +15,7 @@ import {
 import { whenLoaded, type StoreValidator, type SystemSecurityPlan } from '../../platform/resselin';
 import { SystemSecurityPlanWidget } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText } from '../shared';
+import { failureText } from '../../screen-kit';
 import { authorizeOverviewText } from './overviewText';
 import { downloadPackage } from './packageDownload';
 import './AuthorizationPackagePage.css';
@@ -27,7 +27,6 @@ interface Validation {
   errors: string[];
   validator?: StoreValidator<SystemSecurityPlan>;
 }
-
 
 /** Validates the plan once per opening of the screen, as it stood when validation began. */
 function usePlanValidation(): [Validation, (next: Validation) => void] {
@@ -44,7 +43,8 @@ function usePlanValidation(): [Validation, (next: Validation) => void] {
       if (validator.validate(plan)) setValidation({ mode: 'idle', errors: [], validator });
       else setValidation({ mode: 'error', errors: (validator.errors ?? []).map(errorText), validator });
     })().catch((error: unknown) => {
-      if (open) setValidation({ mode: 'error', errors: [`The plan could not be validated: ${failureText(error)}`] });
+      if (open)
+        setValidation({ mode: 'error', errors: [`The plan could not be validated: ${failureText(error)}`] });
     });
     return () => {
       open = false;
@@ -87,7 +87,10 @@ export function AuthorizationPackagePage() {
     }
     setNotice({ failed: false, text: `Saved ${result.fileName}` });
     result.stored.catch((error: unknown) =>
-      setNotice({ failed: true, text: `The package was saved, but could not be stored: ${failureText(error)}` }),
+      setNotice({
+        failed: true,
+        text: `The package was saved, but could not be stored: ${failureText(error)}`,
+      }),
     );
   };
 
@@ -99,7 +102,9 @@ export function AuthorizationPackagePage() {
         <AppItemDivider color="clear" />
       </AppCard>
       {plan && (
-        <AppFoldingNode titleText={`${prettyTitle(plan.metadata?.title ?? '')} v${plan.metadata?.version ?? ''}`}>
+        <AppFoldingNode
+          titleText={`${prettyTitle(plan.metadata?.title ?? '')} v${plan.metadata?.version ?? ''}`}
+        >
           <SystemSecurityPlanWidget system_security_plan={plan} />
         </AppFoldingNode>
       )}
@@ -110,7 +115,10 @@ export function AuthorizationPackagePage() {
         </AppButton>
       )}
       {notice && (
-        <p className={notice.failed ? 'authorization-package-failure' : 'authorization-package-notice'} role={notice.failed ? 'alert' : 'status'}>
+        <p
+          className={notice.failed ? 'authorization-package-failure' : 'authorization-package-notice'}
+          role={notice.failed ? 'alert' : 'status'}
+        >
           {notice.text}
         </p>
       )}

@@ -1,5 +1,4 @@
-import { StepRouteMenu } from '../../app/menus';
-import { authorizeRoute } from '../../app/routes';
+import { authorizeRoute, StepRouteMenu } from '../../screen-kit';
 import { AppCard, AppContent, AppText } from '../../platform/quarrow';
 import { authorizeOverviewText } from './overviewText';
 

@@ -1,4 +1,4 @@
-import { UnimplementedPage } from '../../app/shell';
+import { UnimplementedPage } from '../../screen-kit';
 import { AppCard, AppContent } from '../../platform/quarrow';
 
 /** The title of the risk determination, above the placeholder of the screen to come. */

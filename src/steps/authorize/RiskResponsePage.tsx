@@ -13,7 +13,7 @@ import {
 import type { Party, Risk, RiskLogEntry, RiskResponse } from '../../platform/resselin';
 import { OscalForm, PartyChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { addRemediation, addRiskLogEntry } from './riskResponseWrites';
 
 type Mode = 'idle' | 'logging' | 'remediating' | 'saving';
@@ -103,7 +103,12 @@ export function RiskResponsePage() {
         {mode === 'idle' &&
           openRisks.map((risk) => (
             <AppList key={risk.uuid}>
-              <AppFoldingNode open color="danger" titleText={risk.title} endContent={<AppChip color="medium">{risk.status}</AppChip>}>
+              <AppFoldingNode
+                open
+                color="danger"
+                titleText={risk.title}
+                endContent={<AppChip color="medium">{risk.status}</AppChip>}
+              >
                 <AppText>{risk.statement}</AppText>
                 <AppFoldingNode titleText="Remediations">
                   {(risk.remediations ?? []).map((remediation) => (
@@ -139,7 +144,9 @@ export function RiskResponsePage() {
             showFields={logEntryFields}
             data={{}}
             // The form shows no start; an entry is logged when it is submitted.
-            onSubmit={(entry) => save(addRiskLogEntry(riskUuid, { ...entry, start: entry.start ?? new Date().toISOString() }))}
+            onSubmit={(entry) =>
+              save(addRiskLogEntry(riskUuid, { ...entry, start: entry.start ?? new Date().toISOString() }))
+            }
           />
         )}
       </AppCard>

@@ -2,12 +2,16 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { whenLoaded, type StoreValidator, type SystemSecurityPlan } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { screenFilledPlan } from '../../exchange/testing/screenFilledPlan';
+import { screenFilledPlan } from '../../exchange/testing';
 import { AuthorizationPackagePage } from './AuthorizationPackagePage';
 import { RiskResponsePage } from './RiskResponsePage';
 
 beforeAll(async () => {
-  await Promise.all([whenLoaded(oscalStores.ssp), whenLoaded(oscalStores.poam), whenLoaded(oscalStores.party)]);
+  await Promise.all([
+    whenLoaded(oscalStores.ssp),
+    whenLoaded(oscalStores.poam),
+    whenLoaded(oscalStores.party),
+  ]);
 });
 afterEach(() => {
   cleanup();
@@ -44,7 +48,9 @@ describe('AuthorizationPackagePage', () => {
   });
 
   it('shows the package as soon as a valid plan is validated', async () => {
-    await oscalStores.ssp.getState().setWorkspaceInstance({ ...screenFilledPlan(1), metadata: { title: 'site a plan', version: '0.0.0' } });
+    await oscalStores.ssp
+      .getState()
+      .setWorkspaceInstance({ ...screenFilledPlan(1), metadata: { title: 'site a plan', version: '0.0.0' } });
     validatorReporting([]);
     render(<AuthorizationPackagePage />);
     expect(await screen.findByText('Download Package')).toBeTruthy();
@@ -65,8 +71,18 @@ describe('RiskResponsePage', () => {
       uuid: '00000000-0000-4000-8000-000000000030',
       risks: [
         { uuid: '00000000-0000-4000-8000-000000000031', title: 'Open risk', status: 'open', statement: 'a' },
-        { uuid: '00000000-0000-4000-8000-000000000032', title: 'Closed risk', status: 'closed', statement: 'b' },
-        { uuid: '00000000-0000-4000-8000-000000000033', title: 'Other risk', status: 'other', statement: 'c' },
+        {
+          uuid: '00000000-0000-4000-8000-000000000032',
+          title: 'Closed risk',
+          status: 'closed',
+          statement: 'b',
+        },
+        {
+          uuid: '00000000-0000-4000-8000-000000000033',
+          title: 'Other risk',
+          status: 'other',
+          statement: 'c',
+        },
       ],
     });
     render(<RiskResponsePage />);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { StoreValidator, SystemSecurityPlan } from '../../platform/resselin';
-import { screenFilledPlan } from '../../exchange/testing/screenFilledPlan';
+import { screenFilledPlan } from '../../exchange/testing';
 import { downloadPackage } from './packageDownload';
 
 /** A validator that judges by a rule and remembers each document it was shown. */
@@ -11,10 +11,12 @@ function validatorThat(accepts: (plan: SystemSecurityPlan) => boolean) {
     validate: (document) => {
       seen.push(document);
       const valid = accepts(document as SystemSecurityPlan);
-      validator.errors = valid ? null : [
-        { dataPath: '/metadata/version', message: 'must be string' },
-        { dataPath: '', message: "must have required property 'import_profile'" },
-      ];
+      validator.errors = valid
+        ? null
+        : [
+            { dataPath: '/metadata/version', message: 'must be string' },
+            { dataPath: '', message: "must have required property 'import_profile'" },
+          ];
       return valid;
     },
     makeWorkspace: () => ({}),

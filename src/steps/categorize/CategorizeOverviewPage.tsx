@@ -1,5 +1,4 @@
-import { StepRouteMenu } from '../../app/menus';
-import { categorizeRoute } from '../../app/routes';
+import { categorizeRoute, StepRouteMenu } from '../../screen-kit';
 import { AppCard, AppContent, AppItemDivider, AppText } from '../../platform/quarrow';
 
 export const categorizeOverviewText =

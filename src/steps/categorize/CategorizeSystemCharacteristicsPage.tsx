@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AppButton,
   AppCard,
@@ -10,11 +10,10 @@ import {
   AppSpinner,
   AppText,
 } from '../../platform/quarrow';
-import type { SystemCharacteristics } from '../../platform/resselin';
-import { OscalPropsForm, PartyChip, RoleChip } from '../../platform/velmonta';
-import { formPropNamespace } from '../../app/settings';
+import { addReferencedRoles, type SystemCharacteristics } from '../../platform/resselin';
+import { OscalPropsForm, PartyChip, partyReference, RoleChip, roleReference } from '../../platform/velmonta';
+import { failureText, formPropNamespace, SaveFailureNotice } from '../../screen-kit';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
 import { applyResponsibleParties } from './categorizeWrites';
 import { responsiblePartyChips } from './responsiblePartyChips';
 import './categorize.css';
@@ -44,6 +43,14 @@ export function CategorizeSystemCharacteristicsPage() {
   const characteristics = oscalStores.ssp((state) => state.workspace?.system_characteristics);
   const roles = oscalStores.ssp((state) => state.workspace?.metadata?.roles);
   const parties = oscalStores.ssp((state) => state.workspace?.metadata?.parties);
+  const builtInRoles = oscalStores.role((state) => state.all);
+  const references = useMemo(
+    () => ({
+      'responsible_parties.role_id': roleReference(roles, builtInRoles),
+      'responsible_parties.party_uuids': partyReference(parties),
+    }),
+    [roles, builtInRoles, parties],
+  );
   const [mode, setMode] = useState<Mode>('editing');
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
@@ -52,7 +59,12 @@ export function CategorizeSystemCharacteristicsPage() {
   const submit = async (submitted: SystemCharacteristics) => {
     setFailure(undefined);
     try {
-      await oscalStores.ssp.getState().updateWorkspace(applyResponsibleParties(submitted));
+      // A built-in role picked for a party is added to the plan, so that the entry names a role it holds.
+      const roleIds = (submitted.responsible_parties ?? []).map((entry) => entry.role_id);
+      await oscalStores.ssp.getState().updateWorkspace((plan) => {
+        applyResponsibleParties(submitted)(plan);
+        addReferencedRoles(roleIds, builtInRoles)(plan);
+      });
     } catch (error) {
       setFailure(failureText(error));
       return;
@@ -82,6 +94,7 @@ export function CategorizeSystemCharacteristicsPage() {
             hiddenFields={characteristicsFieldsEditedElsewhere}
             requiredOnly
             ns={formPropNamespace}
+            references={references}
             onSubmit={submit}
           />
         </AppCard>

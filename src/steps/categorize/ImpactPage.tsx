@@ -10,7 +10,7 @@ import {
   AppText,
 } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { SaveFailureNotice } from '../../screen-kit';
 import { setSecurityObjective } from './categorizeWrites';
 import { fipsImpactLevels, impactLevels, objectiveColor } from './impactLevels';
 import { securityObjectiveRows } from './securityObjectives';

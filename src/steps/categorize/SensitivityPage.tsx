@@ -1,6 +1,6 @@
 import { AppCard, AppContent, AppSelectButtons, AppSpinner, AppText } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
-import { SaveFailureNotice } from '../shared';
+import { SaveFailureNotice } from '../../screen-kit';
 import { setSensitivityLevel } from './categorizeWrites';
 import { impactLevels, sensitivityColor } from './impactLevels';
 import { useWriteFailure } from './writeFailure';

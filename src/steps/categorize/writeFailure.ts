@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { failureText } from '../shared';
+import { failureText } from '../../screen-kit';
 
 /**
  * Watches writes that the screen does not wait for: the last one's refusal is kept to be shown, and a new

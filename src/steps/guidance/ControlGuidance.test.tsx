@@ -23,6 +23,8 @@ vi.mock('../../stores', () => {
 });
 
 const { ControlGuidance } = await import('./ControlGuidance');
+// The page loads the Markdown renderer with the first guidance it shows; here it is ready before any test.
+await (await import('./guidanceMarkdownLoader')).loadGuidanceMarkdown();
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AppButton, AppCard, AppChip, AppCol, AppIcon, AppModal, AppRow } from '../../platform/quarrow';
 import { useActiveControls } from '../../stores';
-import { controlGuidanceText } from './controlGuidanceText';
+import { controlGuidanceText } from '../../screen-kit';
 import { GuidanceBody } from './GuidanceBody';
 import { ListenButton } from './ListenButton';
 

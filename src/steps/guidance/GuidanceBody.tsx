@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { AppChip, AppRow, AppText } from '../../platform/quarrow';
 import type { Control } from '../../platform/resselin';
-import { guidanceMarkdownHtml } from './guidanceMarkdown';
+import { useGuidanceHtml } from './guidanceMarkdownLoader';
 import './ControlGuidance.css';
 
 export interface GuidanceBodyProps {
@@ -11,12 +10,14 @@ export interface GuidanceBodyProps {
 
 /** The guidance rendered as Markdown, then the control's status chips. */
 export function GuidanceBody({ control, text }: GuidanceBodyProps) {
-  const html = useMemo(() => guidanceMarkdownHtml(text), [text]);
+  const html = useGuidanceHtml(text);
   const statuses = (control.props ?? []).filter((prop) => prop.name === 'status');
   return (
     <AppText color="medium">
       {/* Sanitised in guidanceMarkdownHtml. */}
-      <div className="control-guidance-text" dangerouslySetInnerHTML={{ __html: html }} />
+      {html !== undefined && (
+        <div className="control-guidance-text" dangerouslySetInnerHTML={{ __html: html }} />
+      )}
       {statuses.map((prop, index) => (
         <AppRow key={index}>
           <AppChip color="primary">{prop.name}</AppChip>

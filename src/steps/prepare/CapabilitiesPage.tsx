@@ -10,7 +10,7 @@ import {
 import type { Capability } from '../../platform/resselin';
 import { OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { removeCapability, storeCapability } from './organization/capabilityWrites';
 import './OrganizationScreens.css';
 

@@ -3,7 +3,7 @@ import { AppCard, AppContent } from '../../platform/quarrow';
 import type { DiagramSection } from '../../platform/resselin';
 import { OscalPropsForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { DiagramSectionView } from './diagram-sections/DiagramSectionView';
 import { useDiagramResources } from './diagram-sections/useDiagramResources';
 import { sectionFormFields, writeDiagramSection } from './diagram-sections/writeDiagramSection';

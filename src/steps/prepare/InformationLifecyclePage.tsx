@@ -12,7 +12,7 @@ import {
 } from '../../platform/quarrow';
 import type { Updater, SystemSecurityPlan } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import {
   lifecycleStages,
   selectAllStages,

@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppButton, AppButtons, AppCard, AppChip, AppContent, AppLoadingCard } from '../../platform/quarrow';
 import type { InventoryItem, Property } from '../../platform/resselin';
-import { OscalPropsForm } from '../../platform/velmonta';
-import { formPropNamespace } from '../../app/settings';
+import { componentReference, OscalPropsForm } from '../../platform/velmonta';
+import { failureText, formPropNamespace } from '../../screen-kit';
 import { oscalStores } from '../../stores';
-import { failureText } from '../shared';
 import { inventoryProperties } from './componentProperties';
 import { removeInventoryItem, storeInventoryItem } from './system-components/componentWrites';
 import './SystemComponents.css';
@@ -25,6 +24,11 @@ const noItems: InventoryItem[] = [];
 export function InventoryPage() {
   const items =
     oscalStores.ssp((state) => state.workspace?.system_implementation?.inventory_items) ?? noItems;
+  const components = oscalStores.ssp((state) => state.workspace?.system_implementation?.components);
+  const references = useMemo(
+    () => ({ 'implemented_components.component_uuid': componentReference(components) }),
+    [components],
+  );
   const [mode, setMode] = useState<Mode>('idle');
   const [selected, setSelected] = useState<InventoryItem | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -92,6 +96,7 @@ export function InventoryPage() {
               properties={inventoryProperties}
               showFields={inventoryFormFields}
               data={selected ?? newInventoryItem}
+              references={references}
               onSubmit={save}
             />
             <AppButtons>

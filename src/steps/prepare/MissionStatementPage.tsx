@@ -19,7 +19,7 @@ import {
   oscalStores,
   type OrganizationMission,
 } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import './OrganizationScreens.css';
 
 type Mode = 'idle' | 'editing' | 'saving';

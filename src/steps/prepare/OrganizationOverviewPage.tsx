@@ -1,6 +1,5 @@
 import { AppCard, AppContent } from '../../platform/quarrow';
-import { StepRouteMenu } from '../../app/menus';
-import { organizationRoute } from '../../app/routes';
+import { organizationRoute, StepRouteMenu } from '../../screen-kit';
 
 /** The organization screens of the Prepare step, in the order they open. */
 export function OrganizationOverviewPage() {

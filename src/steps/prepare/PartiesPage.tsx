@@ -4,7 +4,7 @@ import { AppButton, AppCard, AppContent, AppIcon, AppLoadingCard } from '../../p
 import type { Party } from '../../platform/resselin';
 import { OscalForm, PartyChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { removePlanParty, storePlanParty } from './organization/partyWrites';
 import './OrganizationScreens.css';
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppCard, AppContent, AppPage, useGuidance } from '../../platform/quarrow';
-import { StepRouteMenu } from '../../app/menus';
-import { prepareRoute } from '../../app/routes';
+import { prepareRoute, StepRouteMenu } from '../../screen-kit';
 
 export const prepareOverviewText =
   'The purpose of the Prepare Step is to carry out essential activities at the organization, mission and business process, and information system levels of the enterprise to help prepare the organization to manage its security and privacy risks using the Risk Management Framework';

@@ -11,7 +11,7 @@ import {
 import type { Metadata, Risk, SystemComponent } from '../../platform/resselin';
 import { IdentifiedRisksNode, OscalForm } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { CommonRisksCard } from './risk-assessment/CommonRisksCard';
 import { suggestedRisks, systemPlatforms } from './risk-assessment/platformMatching';
 import { riskUuidInvalid, toggleSystemRisk } from './risk-assessment/riskInclusion';

@@ -3,7 +3,7 @@ import { AppButton, AppButtons, AppCard, AppContent, AppItem, AppList } from '..
 import type { Role } from '../../platform/resselin';
 import { OscalForm, RoleChip } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import {
   addPlanRole,
   removePlanRole,

@@ -8,7 +8,7 @@ import {
 } from '../../platform/resselin';
 import { ResponsiblePartiesEditor } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import './StakeholdersPage.css';
 
 export const stakeholderRoleId = 'stake_holder';

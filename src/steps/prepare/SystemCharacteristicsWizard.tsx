@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppContent, AppSequence, type Sequence } from '../../platform/quarrow';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { SystemDescriptionStep } from './system-characteristics/SystemDescriptionStep';
 import { SystemIdentityStep } from './system-characteristics/SystemIdentityStep';
 import { SystemNameStep } from './system-characteristics/SystemNameStep';

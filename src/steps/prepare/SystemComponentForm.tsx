@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppButton, AppIcon, AppLoadingCard } from '../../platform/quarrow';
 import type { Property, SystemComponent } from '../../platform/resselin';
 import { OscalPropsForm, type PropertyDefinition } from '../../platform/velmonta';
-import { formPropNamespace } from '../../app/settings';
+import { formPropNamespace } from '../../screen-kit';
 import { thisSystemType } from './system-characteristics/characteristicsWrites';
 
 /** The starting component: its props may name a prop still to be answered, without a value. */

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { AppButton, AppCard, AppContent } from '../../platform/quarrow';
 import type { SystemComponent } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { platformProperty } from './componentProperties';
 import { SystemComponentForm, type ComponentFormData } from './SystemComponentForm';
 import { SystemComponentNode } from './SystemComponentNode';

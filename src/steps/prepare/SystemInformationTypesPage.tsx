@@ -11,7 +11,7 @@ import {
   AppSelect,
   AppSelectOption,
 } from '../../platform/quarrow';
-import { InformationTypeRow } from '../../admin';
+import { InformationTypeRow } from '../../screen-kit';
 import { oscalStores } from '../../stores';
 import {
   categoryChoices,

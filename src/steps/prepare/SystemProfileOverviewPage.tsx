@@ -1,6 +1,5 @@
 import { AppCard, AppContent } from '../../platform/quarrow';
-import { StepRouteMenu } from '../../app/menus';
-import { systemProfileRoute } from '../../app/routes';
+import { StepRouteMenu, systemProfileRoute } from '../../screen-kit';
 import { prepareOverviewText } from './PrepareOverviewPage';
 
 /** The system profile screens of the Prepare step, in the order they open. */

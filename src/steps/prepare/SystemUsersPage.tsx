@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AppButton,
   AppButtons,
@@ -11,10 +11,10 @@ import {
   AppList,
   AppModal,
 } from '../../platform/quarrow';
-import type { SystemUser } from '../../platform/resselin';
-import { OscalForm } from '../../platform/velmonta';
+import { addReferencedRoles, type SystemUser } from '../../platform/resselin';
+import { OscalForm, roleReference } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../shared';
+import { failureText, SaveFailureNotice } from '../../screen-kit';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 
@@ -27,6 +27,12 @@ const userName = (user: SystemUser): string => user.title || user.short_name || 
 /** Lists the system's users and edits them one at a time. */
 export function SystemUsersPage() {
   const implementation = oscalStores.ssp((state) => state.workspace?.system_implementation);
+  const planRoles = oscalStores.ssp((state) => state.workspace?.metadata?.roles);
+  const builtInRoles = oscalStores.role((state) => state.all);
+  const references = useMemo(
+    () => ({ role_ids: roleReference(planRoles, builtInRoles) }),
+    [planRoles, builtInRoles],
+  );
   const [mode, setMode] = useState<Mode>('idle');
   const [selected, setSelected] = useState<SystemUser | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -120,8 +126,13 @@ export function SystemUsersPage() {
             definition="system_user"
             showFields={userFormFields}
             data={{ role_ids: [], authorized_privileges: [], ...selected }}
+            references={references}
             onSubmit={(user) => {
-              write(storeSystemUser(user));
+              // A built-in role picked for the user is added to the plan, so that the user names a role it holds.
+              write((plan) => {
+                storeSystemUser(user)(plan);
+                addReferencedRoles(user.role_ids ?? [], builtInRoles)(plan);
+              });
               finish();
             }}
           />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formPropNamespace, systemPropNamespace } from '../../app/settings';
+import { formPropNamespace, systemPropNamespace } from '../../screen-kit';
 import { derRiskLibrary } from '../../reference';
 import { inventoryProperties, platformNames, platformProperty } from './componentProperties';
 import { energyTypeKeys, isEnergyTypeKey } from './energyTypes';

@@ -10,7 +10,7 @@ import {
 } from '../../platform/quarrow';
 import { BaselineItem } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText } from '../shared';
+import { failureText } from '../../screen-kit';
 import { baselineButtons, importChosenProfile, isCustomizedProfile } from './baselineChoice';
 import './BaselinesPage.css';
 

@@ -10,7 +10,7 @@ import { collectLeafParts } from '../collectLeafParts';
 import { countOf, entriesOf, hasEntries } from '../documentValues';
 import type { CompletionRule } from '../rule';
 import type { DocumentSource, RuleSources } from '../sources';
-import { allOf, condition, pathValid, perInputs, type RuleTable } from '../table';
+import { allOf, condition, pathValid, perDocuments, perInputs, type RuleTable } from '../table';
 import { includedControlIds } from './includedControls';
 
 /** Stands in for the number of required statement items when the included controls ask for none. */
@@ -38,17 +38,11 @@ export const leverageDecided = condition((i: ImplementInputs) => {
   );
 });
 
-const controlsById = new WeakMap<readonly Control[], ReadonlyMap<string, Control>>();
-
 function controlIndex(controls: readonly Control[] | undefined): ReadonlyMap<string, Control> {
-  if (!Array.isArray(controls)) return new Map();
-  const known = controlsById.get(controls);
-  if (known) return known;
   const index = new Map<string, Control>();
   // The first control of an id is the one the view's list names.
-  for (const control of controls)
+  for (const control of entriesOf(controls))
     if (control != null && !index.has(control.id)) index.set(control.id, control);
-  controlsById.set(controls, index);
   return index;
 }
 
@@ -63,18 +57,26 @@ function statementItemIds(control: Control): string[] {
 }
 
 /** The distinct statement items that the included controls, and every control nested below them, ask for. */
-export const requiredStatementItems = perInputs((i: ImplementInputs): ReadonlySet<string> => {
-  const index = controlIndex(i.activeControls);
-  const items = new Set<string>();
-  for (const id of includedControlIds(i.profile)) {
-    const control = index.get(id);
-    if (!control) continue;
-    for (const member of entriesOf(flattenControlTree([control]))) {
-      if (member != null) for (const item of statementItemIds(member)) items.add(item);
+const statementItemsOf = perDocuments(
+  (
+    profile: BaselineProfile | undefined,
+    activeControls: readonly Control[] | undefined,
+  ): ReadonlySet<string> => {
+    const index = controlIndex(activeControls);
+    const items = new Set<string>();
+    for (const id of includedControlIds(profile)) {
+      const control = index.get(id);
+      if (!control) continue;
+      for (const member of entriesOf(flattenControlTree([control]))) {
+        if (member != null) for (const item of statementItemIds(member)) items.add(item);
+      }
     }
-  }
-  return items;
-});
+    return items;
+  },
+);
+
+export const requiredStatementItems = (i: ImplementInputs): ReadonlySet<string> =>
+  statementItemsOf(i.profile, i.activeControls);
 
 /** Statement entries over every implemented requirement, whatever their control. */
 export const statementsWritten = perInputs((i: ImplementInputs) =>

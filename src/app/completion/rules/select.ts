@@ -10,8 +10,8 @@ import {
 import { entriesOf } from '../documentValues';
 import type { CompletionRule } from '../rule';
 import type { DocumentSource, RuleSources } from '../sources';
-import { allOf, condition, pathUnlocked, pathValid, perInputs, type RuleTable } from '../table';
-import { includedControlIds } from './includedControls';
+import { allOf, condition, pathUnlocked, pathValid, type RuleTable } from '../table';
+import { includedControlIds, includedParameterIds } from './includedControls';
 
 /** The prop of an implemented requirement that records how the control is allocated. */
 export const allocationPropName = 'allocation';
@@ -41,29 +41,24 @@ export type SelectInputs = ReturnType<typeof selectPlanValues> &
 
 const hasAllocationProp = propExists(allocationPropName);
 
-const includedControls = perInputs((i: SelectInputs) => includedControlIds(i.profile));
-
 export const allocationComplete = condition((i: SelectInputs) => {
   const allocated = entriesOf(i.implementations).filter(
     (requirement) => requirement != null && hasAllocationProp(entriesOf(requirement.props)),
   ).length;
-  const included = includedControls(i).size;
+  const included = includedControlIds(i.profile).size;
   return allocated >= (included > 0 ? included : allocationsWithoutBaseline);
 });
 
 /** Every parameter of every included control of the active catalog has values in the merged settings. */
 export const parametersComplete = condition((i: SelectInputs) => {
-  const included = includedControls(i);
   const settings = new Map<string, { values?: unknown }>();
   for (const setting of entriesOf(combineBaslineAndSSPParameters(i.profile ?? {}, i.plan ?? {}))) {
     // The first setting of a parameter is the one that counts.
     if (setting != null && !settings.has(setting.param_id)) settings.set(setting.param_id, setting);
   }
-  return entriesOf(i.activeControls)
-    .filter((control) => control != null && included.has(control.id))
-    .every((control) =>
-      entriesOf(control.params).every((param) => settings.get(param.id)?.values !== undefined),
-    );
+  return includedParameterIds(i.profile, i.activeControls).every(
+    (id) => settings.get(id)?.values !== undefined,
+  );
 });
 
 /** The plan in force: the active stored plan when there is one, the workspace otherwise. */

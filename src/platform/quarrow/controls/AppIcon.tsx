@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { ColorName } from '../types';
-import { iconExportName, useIconSet } from './iconSet';
+import { registeredIcon } from './iconSet';
 
 export interface AppIconProps {
   /** An icon name of the set ("clipboard" draws its outline form); empty text draws nothing. */
@@ -13,11 +13,10 @@ export interface AppIconProps {
 }
 
 export function AppIcon({ icon, size, color, slot, label }: AppIconProps) {
-  const icons = useIconSet();
   if (!icon) return null;
   return (
     <IonIcon
-      icon={icons?.[iconExportName(icon)]}
+      icon={registeredIcon(icon)}
       size={size}
       color={color}
       slot={slot}

@@ -1,33 +1,30 @@
-import { useEffect, useSyncExternalStore } from 'react';
+/**
+ * The icons the screens name. Each module that names icons (`<AppIcon icon="clipboard" />`, a route entry's
+ * `icon: 'clipboard'`, either side of `dark ? 'sunny' : 'moon'`) registers their drawings when it loads: the
+ * build adds the registration (scripts/icon-names-plugin.ts), so an icon travels in the chunk of the screen
+ * that uses it and the start loads no icon set.
+ */
 
-/** Icon name to SVG data address, as the icon package exports them. */
-type IconSet = Readonly<Record<string, string>>;
+/** Icon name as the screens write it to SVG data address. */
+const registered = new Map<string, string>();
+const reported = new Set<string>();
 
-let iconSet: IconSet | undefined;
-let loading: Promise<IconSet> | undefined;
-const listeners = new Set<() => void>();
-
-/** The icon set is large; it loads once, after the first draw, so start-up does not wait for it. */
-export function loadIconSet(): Promise<IconSet> {
-  loading ??= import('ionicons/icons').then((icons) => {
-    iconSet = icons as unknown as IconSet;
-    for (const listener of listeners) listener();
-    return iconSet;
-  });
-  return loading;
+/** Called by the code the build adds to each module that names icons. */
+export function registerIcons(icons: Readonly<Record<string, string>>): void {
+  for (const [name, drawing] of Object.entries(icons)) registered.set(name, drawing);
 }
 
-export function useIconSet(): IconSet | undefined {
-  const icons = useSyncExternalStore(subscribe, () => iconSet);
-  useEffect(() => {
-    if (!iconSet) void loadIconSet();
-  }, []);
-  return icons;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/**
+ * The drawing of a named icon, or nothing for a name no loaded module registered (it draws as an empty
+ * icon and is reported once; the icon-name tests catch such a name before it ships).
+ */
+export function registeredIcon(name: string): string | undefined {
+  const drawing = registered.get(name);
+  if (drawing === undefined && !reported.has(name)) {
+    reported.add(name);
+    console.warn(`The icon "${name}" is not registered by any loaded module`);
+  }
+  return drawing;
 }
 
 /**

@@ -1,5 +1,6 @@
 // The schema form: a form generated from a JSON Schema, checked on the validation worker.
-export { AppForm, type AppFormProps } from './AppForm';
+export { AppForm } from './AppFormLoader';
+export type { AppFormProps } from './AppForm';
 export {
   registerValidationWorker,
   requestValidation,

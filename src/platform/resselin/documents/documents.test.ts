@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { produce } from 'immer';
 import type { BaselineProfile, Control, ControlGroup, Party, Property, SecurityAssessmentPlan, SystemSecurityPlan } from '../oscal-types';
 import {
+  addReferencedRoles,
   addRoleToMetadata,
   combineBaslineAndSSPParameters,
   componentHasProp,
@@ -246,6 +247,19 @@ describe('plan metadata and back matter', () => {
     expect(plan.metadata!.roles).toEqual([
       { id: 'owner', title: 'System Owner' },
       { id: 'admin', title: 'Admin' },
+    ]);
+  });
+
+  it('adds the built-in roles that references name and the plan lacks, and no others', () => {
+    const builtIn = [
+      { id: 'assessor', title: 'Assessor' },
+      { id: 'system_owner', title: 'System Owner (built in)' },
+    ];
+    const given = { uuid: '', metadata: { roles: [{ id: 'system_owner', title: 'System Owner' }] } } as SystemSecurityPlan;
+    const plan = produce(given, addReferencedRoles(['system_owner', 'assessor', 'assessor', 'unknown'], builtIn));
+    expect(plan.metadata!.roles).toEqual([
+      { id: 'system_owner', title: 'System Owner' },
+      { id: 'assessor', title: 'Assessor' },
     ]);
   });
 

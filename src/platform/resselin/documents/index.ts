@@ -4,5 +4,5 @@ export { profileInclusions, profileModifications, includeControl, excludeControl
 export { flattenControlTree, flattenGroups, gatherControlsIntoGroups, flattenPartLeaves, implementationStatementsCount } from './controls';
 export { combineBaslineAndSSPParameters, insertControlParameter, type ParameterSetting } from './parameters';
 export { responsiblePartiesForRole, insertResponsibleParty, filterByName } from './parties';
-export { addRoleToMetadata, insertResource } from './metadata';
+export { addRoleToMetadata, addReferencedRoles, insertResource } from './metadata';
 export { modifyAssessmentSubject } from './assessment';

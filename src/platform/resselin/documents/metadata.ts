@@ -25,3 +25,20 @@ export const insertResource =
     plan.back_matter.resources ??= [];
     upsert(plan.back_matter.resources, resource, (candidate) => candidate.uuid === resource.uuid);
   };
+
+/**
+ * A plan updater that adds to `metadata` › `roles` each role the ids name that the plan lacks, taken from the
+ * known roles (the built-in ones), so that every reference to a role resolves within the plan. Ids that no
+ * known role has are left alone.
+ */
+export const addReferencedRoles =
+  (roleIds: readonly string[], knownRoles: readonly Role[] | undefined) =>
+  (plan: Draft<SystemSecurityPlan>): void => {
+    const missing = [...new Set(roleIds)].filter(
+      (id) => !plan.metadata?.roles?.some((role) => role.id === id),
+    );
+    for (const id of missing) {
+      const role = knownRoles?.find((candidate) => candidate.id === id);
+      if (role) addRoleToMetadata(role)(plan);
+    }
+  };

@@ -43,6 +43,32 @@ const root: OscalRootSchema = {
       properties: { name: { type: 'string' }, value: { type: 'string' }, ns: { type: 'string' } },
       required: ['name', 'value'],
     },
+    platform: {
+      $id: '#/definitions/platform',
+      type: 'object',
+      properties: {
+        uuid: { type: 'string', pattern: uuidPattern },
+        title: { title: 'Platform Title', type: 'string' },
+        uses_components: { type: 'array', minItems: 1, items: { $ref: '#/definitions/uses_component' } },
+        diagrams: { type: 'array', minItems: 1, items: { $ref: '#/definitions/diagram' } },
+      },
+      required: ['uuid'],
+    },
+    uses_component: {
+      $id: '#/definitions/uses_component',
+      type: 'object',
+      properties: { component_uuid: { title: 'Component', type: 'string', pattern: uuidPattern } },
+      required: ['component_uuid'],
+    },
+    diagram: {
+      $id: '#/definitions/diagram',
+      type: 'object',
+      properties: {
+        uuid: { title: 'Diagram ID', type: 'string', pattern: uuidPattern },
+        caption: { title: 'Caption', type: 'string' },
+      },
+      required: ['uuid'],
+    },
     role: {
       $id: '#/definitions/role',
       type: 'object',
@@ -261,6 +287,63 @@ describe('OscalForm', () => {
       'textContent',
       'The OSCAL schema has no definition "no_such_thing"',
     );
+  });
+});
+
+describe('OscalForm fields that name other records', () => {
+  const inverter = '2b4e28ba-2fa1-41d2-883f-0016d3cca427';
+  const meter = '3b4e28ba-2fa1-41d2-883f-0016d3cca427';
+  const references = {
+    'uses_components.component_uuid': {
+      options: [
+        { value: inverter, label: 'Inverter' },
+        { value: meter, label: 'Meter' },
+      ],
+      missingLabel: 'A component that no longer exists',
+    },
+  };
+  const platform = (component_uuid: string) => ({
+    uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+    title: 'Laptop',
+    uses_components: [{ component_uuid }],
+  });
+
+  it('offers the records by name and hands back the key of the one picked', async () => {
+    const { container, onSubmit } = renderForm({
+      definition: 'platform',
+      data: platform(inverter),
+      references,
+    });
+    const picker = (await screen.findByLabelText(/^Component/)) as HTMLSelectElement;
+    expect(picker.tagName).toBe('SELECT');
+    expect([...picker.options].map((option) => option.textContent)).toEqual(['', 'Inverter', 'Meter']);
+    expect(picker.selectedOptions[0]?.textContent).toBe('Inverter');
+    const meterOption = [...picker.options].find((option) => option.textContent === 'Meter')!;
+    fireEvent.change(picker, { target: { value: meterOption.value } });
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(platform(meter)));
+  });
+
+  it('shows a reference to a record that no longer exists as such, and keeps it until it is mended', async () => {
+    const gone = '4b4e28ba-2fa1-41d2-883f-0016d3cca427';
+    const { container, onSubmit } = renderForm({ definition: 'platform', data: platform(gone), references });
+    const picker = (await screen.findByLabelText(/^Component/)) as HTMLSelectElement;
+    expect(picker.selectedOptions[0]?.textContent).toMatch(/^A component that no longer exists/);
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(platform(gone)));
+  });
+
+  it('gives a new list entry that needs a key a fresh version-4 uuid without asking for it', async () => {
+    const { container, onSubmit } = renderForm({
+      definition: 'platform',
+      data: { uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', diagrams: [{}] },
+    });
+    fireEvent.change(await screen.findByLabelText(/^Caption/), { target: { value: 'Plant network' } });
+    expect(screen.queryByLabelText(/^Diagram ID/)).toBeNull();
+    submit(container);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    const [record] = onSubmit.mock.calls[0] as [{ diagrams: { uuid: string; caption: string }[] }];
+    expect(record.diagrams).toEqual([{ uuid: expect.stringMatching(version4), caption: 'Plant network' }]);
   });
 });
 

@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
-import { buildFormSchema, definitionOf, type FormSchemaOptions } from './formSchema';
-import { startingRecord } from './formRecord';
-import { OscalSchemaForm } from './OscalSchemaForm';
+import { useMemo, useState } from 'react';
+import type { ControlParameter, Part, SystemComponent } from '../../resselin';
+import {
+  buildFormSchema,
+  definitionOf,
+  hashText,
+  withFieldChoices,
+  type FieldChoiceOption,
+  type FormSchemaOptions,
+} from './formSchema';
+import { pickFields, startingRecord } from './formRecord';
+import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
+import type { FieldReferences } from './references';
+import type { StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FieldSelection, FormJsonSchema, FormRecord, OscalRootSchema } from './types';
 
 export interface OscalFormProps<R extends object = FormRecord> extends FieldSelection {
@@ -16,6 +26,11 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   title?: string;
   description?: string;
   calculatedFields?: CalculatedFields;
+  /**
+   * Fields that name other records, by their path ("uses_components.component_uuid"): drawn as pickers of the
+   * records that exist, a value naming none of them shown as missing.
+   */
+  references?: FieldReferences;
   /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
   submitText?: string;
@@ -23,6 +38,22 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   rootSchema?: OscalRootSchema;
   /** Extra controls shown in the form, beside its submit button. */
   children?: ReactNode;
+  /**
+   * The parameters of the control whose statements the form edits, each with its `values` where they are set;
+   * the statement texts show those values in place of the parameter references.
+   */
+  params?: ControlParameter[];
+  /**
+   * The control's statement parts: a `statements` field then lists every statement item with its text, one
+   * statement per item, each with how the plan's components implement it.
+   */
+  statementParts?: Part[];
+  /** The components that a by-component entry may name, offered by title. */
+  components?: Pick<SystemComponent, 'uuid' | 'title'>[];
+  /** Fields, by name at any depth, whose value is picked from these options (references to stored records). */
+  fieldChoices?: Record<string, FieldChoiceOption[]>;
+  /** New list entries that need a `uuid` get a fresh version-4 one, and nobody is asked to type it (on unless false). */
+  newEntryUuids?: boolean;
 }
 
 /** Extra fields of a form built on `OscalForm` (the props form's named properties). */
@@ -59,9 +90,9 @@ export function DefinitionForm(props: OscalFormProps & { extension?: FormExtensi
 function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: OscalRootSchema }) {
   const { root, definition, data, title, description, showFields, hiddenFields, lockedFields, requiredOnly } =
     props;
-  const { extension, calculatedFields } = props;
-  // Keyed by content, so that a caller's fresh but equal data object does not reset what is being typed.
+  const { extension, calculatedFields, params, statementParts, components, fieldChoices } = props;
   const dataKey = JSON.stringify(data ?? null);
+  const choicesKey = JSON.stringify(fieldChoices ?? null);
   const selectionKey = JSON.stringify([
     definition,
     title,
@@ -69,6 +100,7 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
     showFields,
     hiddenFields,
     requiredOnly,
+    choicesKey,
   ]);
 
   const built = useMemo(() => {
@@ -81,10 +113,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
         requiredOnly,
         extraProperties: extension?.properties,
       };
-      return {
-        ...buildFormSchema(root, definition, options),
-        definitionSchema: definitionOf(root, definition),
-      };
+      const form = buildFormSchema(root, definition, options);
+      const schema = withFieldChoices(form.schema, fieldChoices);
+      if (fieldChoices !== undefined) schema.$id = `${form.schema.$id}:${hashText(choicesKey)}`;
+      return { ...form, schema, definitionSchema: definitionOf(root, definition) };
     } catch (error) {
       return { error: error instanceof Error ? error.message : String(error) };
     }
@@ -100,6 +132,29 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
     [built, dataKey],
   );
 
+  const statementsKey = JSON.stringify([params, statementParts, components]);
+  const statements = useMemo<StatementsSetting | undefined>(
+    () =>
+      statementParts === undefined
+        ? undefined
+        : { parts: statementParts, params: params ?? [], components: components ?? [] },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by content
+    [statementsKey],
+  );
+
+  // The form is drawn afresh when the data of its fields changes, except when that data is what the form has
+  // just handed back (an auto-submitting form keeps the focus and what is typed meanwhile).
+  const fields = 'fields' in built ? built.fields : [];
+  const shownOf = (given: FormRecord) =>
+    JSON.stringify([pickFields(given, fields), extension?.initial(given)]);
+  const shownData = shownOf((data ?? {}) as FormRecord);
+  const [drawn, setDrawn] = useState({ shown: shownData, echo: undefined as string | undefined });
+  if (shownData !== drawn.shown && shownData !== drawn.echo) setDrawn({ shown: shownData, echo: undefined });
+  const submit = (finished: FormRecord) => {
+    setDrawn((now) => ({ ...now, echo: shownOf(finished) }));
+    return props.onSubmit?.(finished);
+  };
+
   if ('error' in built) {
     return (
       <p className="velmonta-form-message" role="alert">
@@ -107,19 +162,22 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
       </p>
     );
   }
-  const fields = built.fields.filter((field) => !(extension && field in extension.properties));
+  const recordFields = fields.filter((field) => !(extension && field in extension.properties));
   return (
     <OscalSchemaForm
-      key={`${selectionKey}\n${dataKey}`}
+      key={`${selectionKey}\n${drawn.shown}`}
       schema={built.schema}
-      fields={fields}
+      fields={recordFields}
       record={record}
+      statements={statements}
+      newEntryUuids={props.newEntryUuids}
       lockedFields={lockedFields}
       calculatedFields={calculatedFields}
+      references={props.references}
       autoSubmit={props.autoSubmit}
       extraData={extension?.initial(record)}
       finish={extension?.finish}
-      onSubmit={props.onSubmit as ((record: FormRecord) => unknown) | undefined}
+      onSubmit={props.onSubmit === undefined ? undefined : submit}
       submitText={props.submitText}
     >
       {props.children}

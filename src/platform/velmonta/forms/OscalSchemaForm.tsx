@@ -3,15 +3,28 @@ import type { ErrorSchema, RJSFSchema, UiSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppButton, failureReason, ionicTemplates, ionicWidgets } from '../../quarrow';
-import { applyCalculatedFields, mergeEditedFields, pickFields, withoutEmptyValues } from './formRecord';
+import {
+  applyCalculatedFields,
+  mergeEditedFields,
+  pickFields,
+  withFreshUuids,
+  withoutEmptyValues,
+} from './formRecord';
+import { hiddenUuidUi } from './formSchema';
+import { addReferenceWidgets, referenceWidget, type FieldReferences } from './references';
+import { ReferenceWidget } from './ReferenceWidget';
+import { StatementsField } from './statements/StatementsField';
+import { StatementsContext, type StatementsSetting } from './statements/statementsContext';
 import type { CalculatedFields, FormJsonSchema, FormRecord } from './types';
+import { autoSubmitDelay } from './autoSubmit';
 import './oscalForm.css';
 
-/** Milliseconds after the last change at which an auto-submitting form hands its record back. */
-export const autoSubmitDelay = 600;
+export { autoSubmitDelay } from './autoSubmit';
 
 /** Fields that hold prose and get a text area. */
-const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose']);
+const proseFields = new Set(['description', 'remarks', 'mission', 'statement', 'purpose', 'prose']);
+
+const formWidgets = { ...ionicWidgets, [referenceWidget]: ReferenceWidget };
 
 const defaultFormState = {
   arrayMinItems: { populate: 'requiredOnly' as const },
@@ -27,6 +40,8 @@ export interface OscalSchemaFormProps {
   record: FormRecord;
   lockedFields?: string[];
   calculatedFields?: CalculatedFields;
+  /** Fields that name other records, drawn as pickers of those records. */
+  references?: FieldReferences;
   autoSubmit?: boolean;
   /** Turns the edited record (with the form's own extra fields) into the record handed back. */
   finish?(merged: FormRecord, edited: FormRecord): FormRecord;
@@ -34,6 +49,10 @@ export interface OscalSchemaFormProps {
   extraData?: FormRecord;
   onSubmit?(record: FormRecord): unknown;
   submitText?: string;
+  /** What a `statements` field draws beside the data; without it the field is a plain list. */
+  statements?: StatementsSetting;
+  /** List entries that need a `uuid` get a fresh one, and their uuid field is not shown (on unless false). */
+  newEntryUuids?: boolean;
   children?: ReactNode;
 }
 
@@ -47,7 +66,9 @@ type Phase = { kind: 'editing' } | { kind: 'saving' } | { kind: 'failed'; messag
 export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
-  const { submitText = 'Submit', children } = props;
+  const { submitText = 'Submit', statements, references, newEntryUuids = true, children } = props;
+  const freshUuids = (data: FormRecord) =>
+    newEntryUuids ? (withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord) : data;
   const [formData, setFormData] = useState<FormRecord>(() => ({
     ...applyCalculatedFields(
       pickFields(record, fields),
@@ -61,8 +82,13 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const lastAutoSubmitted = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
 
   const uiSchema = useMemo(
-    () => buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText),
-    [schema, lockedFields, autoSubmit, submitText],
+    () =>
+      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, {
+        statementsLaidOut: statements !== undefined,
+        newEntryUuids,
+        references,
+      }),
+    [schema, lockedFields, autoSubmit, submitText, statements, newEntryUuids, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -111,7 +137,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer restarts on each change of the data alone
   }, [autoSubmit, formData]);
 
-  return (
+  const form = (
     <div className="velmonta-form">
       <Form
         schema={schema as RJSFSchema}
@@ -119,16 +145,17 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         formData={formData}
         validator={validator}
         templates={ionicTemplates}
-        widgets={ionicWidgets}
+        widgets={formWidgets}
         noValidate
         noHtml5Validate
         showErrorList={false}
         extraErrors={errors}
         experimental_defaultFormStateBehavior={defaultFormState}
-        disabled={phase.kind === 'saving'}
+        // An auto-submitting form stays open to typing while it saves: nothing typed meanwhile is lost.
+        disabled={phase.kind === 'saving' && !autoSubmit}
         onChange={(event) => {
           const next = applyCalculatedFields(
-            (event.formData ?? {}) as FormRecord,
+            freshUuids((event.formData ?? {}) as FormRecord),
             calculatedFields && shownOnly(calculatedFields, fields),
           );
           setFormData(next);
@@ -138,7 +165,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
           }
           if (phase.kind === 'failed') setPhase({ kind: 'editing' });
         }}
-        onSubmit={(event) => void submit((event.formData ?? {}) as FormRecord)}
+        onSubmit={(event) => void submit(freshUuids((event.formData ?? {}) as FormRecord))}
       >
         <div className="velmonta-form-actions">
           {children}
@@ -161,6 +188,11 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
       </Form>
     </div>
   );
+  return statements === undefined ? (
+    form
+  ) : (
+    <StatementsContext.Provider value={statements}>{form}</StatementsContext.Provider>
+  );
 }
 
 /** Calculated fields whose target the form shows; the others are filled when the record is handed back. */
@@ -173,14 +205,22 @@ function buildUiSchema(
   locked: string[],
   autoSubmit: boolean,
   submitText: string,
+  {
+    statementsLaidOut,
+    newEntryUuids,
+    references,
+  }: { statementsLaidOut: boolean; newEntryUuids: boolean; references: FieldReferences | undefined },
 ): UiSchema {
   const ui: UiSchema = { 'ui:submitButtonOptions': { norender: true, submitText } };
+  const nested = (newEntryUuids && hiddenUuidUi(schema)) || {};
   for (const [field, property] of Object.entries(schema.properties ?? {})) {
-    const entry: Record<string, unknown> = {};
+    const entry: Record<string, unknown> = { ...(nested[field] as Record<string, unknown> | undefined) };
     if (locked.includes(field)) entry['ui:disabled'] = true;
+    if (field === 'statements' && statementsLaidOut) entry['ui:field'] = StatementsField;
     if (proseFields.has(field) && property.enum === undefined) entry['ui:widget'] = 'textarea';
     if (Object.keys(entry).length > 0) ui[field] = entry;
   }
+  addReferenceWidgets(ui, schema, references);
   if (autoSubmit) ui['ui:submitButtonOptions'] = { norender: true };
   return ui;
 }

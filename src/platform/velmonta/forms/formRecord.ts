@@ -77,3 +77,49 @@ export function mergeEditedFields(
   }
   return applyCalculatedFields(merged, options.calculatedFields);
 }
+
+const definitionReference = '#/definitions/';
+
+/** The schema a node stands for, following a reference into the form's definitions. */
+function resolved(node: FormJsonSchema | undefined, definitions: Record<string, FormJsonSchema>) {
+  const reference = node?.$ref;
+  if (typeof reference === 'string' && reference.startsWith(definitionReference))
+    return definitions[reference.slice(definitionReference.length)];
+  return node;
+}
+
+/**
+ * The data with a fresh version-4 `uuid` on every list entry that the schema asks one of and that has none
+ * (a new entry of a list inside the record); nobody types a uuid. Entries that have one keep it.
+ */
+export function withFreshUuids(
+  value: unknown,
+  node: FormJsonSchema | undefined,
+  definitions: Record<string, FormJsonSchema>,
+  depth = 0,
+): unknown {
+  const schema = resolved(node, definitions);
+  if (schema === undefined || depth > 12 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const items = resolved(schema.items, definitions);
+    const needsUuid = items?.required?.includes('uuid') ?? false;
+    const entries = value.map((entry: unknown) => {
+      const filled = withFreshUuids(entry, items, definitions, depth + 1);
+      if (!needsUuid || filled === null || typeof filled !== 'object' || Array.isArray(filled)) return filled;
+      const record = filled as FormRecord;
+      return typeof record.uuid === 'string' && record.uuid !== '' ? record : { ...record, uuid: uuidv4() };
+    });
+    return entries.some((entry, position) => entry !== value[position]) ? entries : value;
+  }
+  const record = value as FormRecord;
+  let changed = false;
+  const next: FormRecord = { ...record };
+  for (const [name, member] of Object.entries(record)) {
+    const filled = withFreshUuids(member, schema.properties?.[name], definitions, depth + 1);
+    if (filled !== member) {
+      next[name] = filled;
+      changed = true;
+    }
+  }
+  return changed ? next : record;
+}

@@ -26,7 +26,10 @@ function RiskView({ risk }: { risk: Risk }) {
   );
 }
 
-export function PlanOfActionAndMilestonesWidget({ poam, folded = true }: PlanOfActionAndMilestonesWidgetProps) {
+export function PlanOfActionAndMilestonesWidget({
+  poam,
+  folded = true,
+}: PlanOfActionAndMilestonesWidgetProps) {
   const open = !folded;
   const risks = poam.risks ?? [];
   const items = poam.poam_items ?? [];
@@ -41,11 +44,18 @@ export function PlanOfActionAndMilestonesWidget({ poam, folded = true }: PlanOfA
         <Fields entries={[['System id', poam.system_id?.id]]} />
       </Section>
       <Section title={`Risks (${risks.length})`} open={open}>
-        {risks.length === 0 ? <Empty>No risks</Empty> : risks.map((risk) => <RiskView key={risk.uuid} risk={risk} />)}
+        {risks.length === 0 ? (
+          <Empty>No risks</Empty>
+        ) : (
+          risks.map((risk) => <RiskView key={risk.uuid} risk={risk} />)
+        )}
       </Section>
       <Section title={`Items (${items.length})`} open={open}>
         <Fields
-          entries={items.map((item, position) => [item.title || `Item ${position + 1}`, item.description ?? ' '])}
+          entries={items.map((item, position) => [
+            item.title || `Item ${position + 1}`,
+            item.description ?? ' ',
+          ])}
         />
       </Section>
       <Section title={`Observations (${observations.length})`} open={open}>

@@ -33,7 +33,12 @@ export function SecurityAssessmentPlanWidget(plan: SecurityAssessmentPlanWidgetP
         <Fields entries={[['Description', plan.reviewed_controls?.description]]} />
       </Section>
       <Section title={`Assessment Subjects (${subjects.length})`} open={open}>
-        <Fields entries={subjects.map((subject) => [subject.type, subjectText(subject) || subject.description || ' '])} />
+        <Fields
+          entries={subjects.map((subject) => [
+            subject.type,
+            subjectText(subject) || subject.description || ' ',
+          ])}
+        />
       </Section>
       <Section title={`Terms and Conditions (${terms.length})`} open={open}>
         <Fields entries={terms.map((part) => [part.title || part.name, part.prose ?? ' '])} />
@@ -44,8 +49,14 @@ export function SecurityAssessmentPlanWidget(plan: SecurityAssessmentPlanWidgetP
         ) : (
           <Fields
             entries={[
-              ...components.map((component): [string, string] => [component.title || component.uuid, component.type ?? ' ']),
-              ...platforms.map((platform): [string, string] => [platform.title || platform.uuid, 'assessment platform']),
+              ...components.map((component): [string, string] => [
+                component.title || component.uuid,
+                component.type ?? ' ',
+              ]),
+              ...platforms.map((platform): [string, string] => [
+                platform.title || platform.uuid,
+                'assessment platform',
+              ]),
             ]}
           />
         )}

@@ -42,3 +42,30 @@ function fillReferences(text: string, placeholder: (id: string) => string): stri
 export function readableProse(prose: string, lookup: ParameterLookup): string {
   return fillReferences(prose, (id) => parameterPlaceholder(lookup.get(id), id, lookup));
 }
+
+/** A piece of prose: plain text, or what stands in place of one parameter reference. */
+export type ProseSegment =
+  { kind: 'text'; text: string } | { kind: 'parameter'; id: string; text: string; set: boolean };
+
+/**
+ * The prose in pieces, each parameter reference replaced by the parameter's values (joined by ", ") when it
+ * has any, else by its placeholder; a screen can then show set and unset parameters apart.
+ */
+export function proseSegments(prose: string, lookup: ParameterLookup): ProseSegment[] {
+  const segments: ProseSegment[] = [];
+  let last = 0;
+  for (const match of prose.matchAll(parameterReference)) {
+    if (match.index > last) segments.push({ kind: 'text', text: prose.slice(last, match.index) });
+    const id = match[1]!;
+    const parameter = lookup.get(id);
+    const values = (parameter?.values ?? []).filter((value) => value.trim() !== '');
+    segments.push(
+      values.length > 0
+        ? { kind: 'parameter', id, text: values.join(', '), set: true }
+        : { kind: 'parameter', id, text: parameterPlaceholder(parameter, id, lookup), set: false },
+    );
+    last = match.index + match[0].length;
+  }
+  if (last < prose.length) segments.push({ kind: 'text', text: prose.slice(last) });
+  return segments;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { systemPropNamespace } from '../../../app/settings';
+import { systemPropNamespace } from '../../../screen-kit';
 import type { SystemComponent } from '../../../platform/resselin';
 import { energyTypeButtons, newEnergyComponent } from './energyComponents';
 

@@ -1,6 +1,6 @@
 // The energy components of the Energy Systems screen: the buttons that count them and the data of a new one.
 import { v4 as uuidv4 } from 'uuid';
-import { systemPropNamespace } from '../../../app/settings';
+import { systemPropNamespace } from '../../../screen-kit';
 import type { SelectButton } from '../../../platform/quarrow';
 import { componentPropValue, type SystemComponent } from '../../../platform/resselin';
 import { energyTypeKeys, energyTypes, type EnergyTypeKey } from '../energyTypes';
