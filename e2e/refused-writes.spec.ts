@@ -107,7 +107,7 @@ test.describe('a write refused by a full disk', () => {
     await seedAccountProfile(page);
     const giveBack = await fillTheDisk();
     await page.goto('/');
-    const toast = page.locator('ion-toast');
+    const toast = page.locator('ion-toast[color="danger"]');
     await expect(toast).toContainText('could not be stored', { timeout: 30_000 });
     await expect(toast).toContainText(': The disk is full.');
     await giveBack();
