@@ -191,6 +191,11 @@ const storedTexts: Row[] = [
   { path: '/prepare/system/information-types', texts: ['Information type'] },
   { path: '/admin/risks', texts: ['Generic risk', 'Risk statement'] },
   { path: '/admin/catalog', texts: ['Catalog title'] },
+  {
+    path: '/admin/control_recommendations',
+    texts: ['Group title', 'Control title'],
+    open: [marked('Group title')],
+  },
   { path: '/assess/milestones', texts: ['Milestone title'] },
   { path: '/assess/remediations', texts: ['Plan risk'] },
   {
