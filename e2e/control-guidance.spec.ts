@@ -77,3 +77,46 @@ test('modal: the title button opens the guidance with the handed-in content, and
   await modal.getByRole('button', { name: 'OK' }).click();
   await expect(modal).toBeHidden();
 });
+
+test('catalog text is inert: web links go to the host, resource links are text, markup is dropped', async ({
+  page,
+}) => {
+  await fakeSpeech(page);
+  await page.addInitScript(() => {
+    const sent: unknown[][] = [];
+    Object.defineProperty(window, 'ipc', { value: { send: (...values: unknown[]) => sent.push(values) } });
+    Object.defineProperty(window, 'sentToHost', { value: sent });
+  });
+  await openHarness(page, harnessModule);
+  await page.evaluate(
+    async (path) =>
+      ((await import(path)) as Harness).mountGuidanceText(
+        'See [AC-3](#ac-3) and [the baselines](#/select/baseline); read [NIST](https://csrc.nist.gov/) first. ' +
+          '<img src="https://example.org/pixel.png"> <form><input name="q"><button>Send</button></form> ' +
+          '<svg><circle r="4"></circle></svg><iframe src="https://example.org"></iframe>',
+      ),
+    harnessModule,
+  );
+  const guidance = page.locator('.control-guidance-text');
+  await expect(guidance).toContainText('See AC-3 and the baselines.');
+  await expect(guidance.locator('img, form, input, button, svg, iframe')).toHaveCount(0);
+  await expect(guidance.locator('span[title="ac-3"]')).toHaveText('AC-3');
+  await expect(guidance.getByRole('link', { name: 'the baselines' })).toHaveAttribute(
+    'href',
+    '#/select/baseline',
+  );
+
+  await guidance.getByRole('link', { name: 'NIST' }).click();
+  expect(await page.evaluate(() => (window as unknown as { sentToHost: unknown[][] }).sentToHost)).toEqual([
+    ['open-uri', 'https://csrc.nist.gov/'],
+  ]);
+  await expect(page).not.toHaveURL(/csrc\.nist\.gov/);
+
+  // Two presses within the delay speak the text once.
+  await page.getByRole('button', { name: 'Start Listening' }).click();
+  await page.getByRole('button', { name: 'Start Listening' }).click();
+  await expect(page.getByRole('button', { name: 'Stop Listening' })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { spokenTexts: string[] }).spokenTexts),
+  ).toHaveLength(1);
+});

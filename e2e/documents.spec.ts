@@ -45,7 +45,9 @@ const seedPlans = async (page: Page) => {
 const loadButton = (page: Page) => page.getByRole('button', { name: 'Load SSP into workspace' });
 
 test.describe('Security plans', () => {
-  test('a stored plan is listed under "/security-plans" and opens on its detail page by uuid', async ({ page }) => {
+  test('a stored plan is listed under "/security-plans" and opens on its detail page by uuid', async ({
+    page,
+  }) => {
     await openWith(page, '/security-plans', seedPlans);
     const stored = page.locator('ion-item', { hasText: 'Plant B1.2' });
     await expect(stored).toBeVisible();
@@ -66,17 +68,19 @@ test.describe('Security plans', () => {
     await expect(stored).toBeVisible();
   });
 
-  test('the working plan is listed with its size and opens through the stored-record fallback', async ({ page }) => {
+  test('the working plan is listed with its size and opens through the stored-record fallback', async ({
+    page,
+  }) => {
     await openWith(page, '/security-plans', seedPlans);
     const working = page.locator('ion-item', { hasText: 'Plant A0.0.0' });
     await expect(working).toBeVisible();
     await expect(working.locator('ion-chip')).toHaveText('Workspace SSP 0.0.0');
     const size = Number(/^(\d+) bytes$/.exec((await working.getByText(/ bytes$/).textContent()) ?? '')?.[1]);
-    // The characters of the workspace's compact JSON text, whatever the order of its members; the store may
+    // The UTF-8 bytes of the workspace's compact JSON text, whatever the order of its members; the store may
     // have added members of its own, so it is read back as the page holds it.
     const persisted = (await readStore(page, 'ssp')).workspace;
     expect(persisted.uuid).toBe(workspaceUuid);
-    expect(size).toBe(JSON.stringify(persisted).length);
+    expect(size).toBe(Buffer.byteLength(JSON.stringify(persisted), 'utf8'));
 
     await working.click();
     await expect(page).toHaveURL(new RegExp(`#/security-plans/${workspaceUuid}$`));
@@ -92,12 +96,52 @@ test.describe('Security plans', () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Plant A System Security Plan' })).toBeVisible();
+    // No stored plan has the uuid, so there is nothing to load: no button is offered.
+    await expect(loadButton(page)).toHaveCount(0);
+  });
+
+  test('loading a stored plan asks first, stores the working plan as a record, and retitles the other documents', async ({
+    page,
+  }) => {
+    await openWith(page, `/security-plans/${storedUuid}`, seedPlans);
+    await loadButton(page).click();
+    await expect(
+      page.getByText('The working plan "Plant A" is stored as a record first', { exact: false }),
+    ).toBeVisible();
+    // Cancel leaves everything as it was.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await loadButton(page).click();
+    await page.getByRole('button', { name: 'Load', exact: true }).click();
+    await expect(loadButton(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Plant B System Security Plan' })).toBeVisible();
+    await expect(loadButton(page)).toHaveCount(0);
+    const ssp = await readStore(page, 'ssp');
+    expect(ssp.workspace).toMatchObject(storedPlan);
+    expect(ssp.records[workspaceUuid]).toMatchObject(workingPlan);
+    expect(ssp.records[storedUuid]).toMatchObject(storedPlan);
+    const titles = await Promise.all(
+      ['poam', 'sap', 'sar'].map(
+        async (store) => ((await readStore(page, store)).workspace.metadata as { title: string }).title,
+      ),
+    );
+    expect(titles).toEqual([
+      'Plant B Plan of Action & Milestones',
+      'Plant B System Assessment Plan',
+      'Plant B System Assessment Results',
+    ]);
+
+    // The plan worked on before is listed and can be loaded back.
+    await page.goto(`/#/security-plans/${workspaceUuid}`);
     await expect(loadButton(page)).toBeVisible();
   });
 });
 
 test.describe('Plans of action and assessment plans', () => {
-  test('the plan of action list has no workspace entry; the assessment plan list shows it first', async ({ page }) => {
+  test('the plan of action list has no workspace entry; the assessment plan list shows it first', async ({
+    page,
+  }) => {
     await openWith(page, '/plans-of-action', async (seeded) => {
       await writeRecords(seeded, 'poam', {
         [storedUuid]: { uuid: storedUuid, metadata: metadata('Plant B POA&M', '2', '2022-02-03T00:00:00Z') },

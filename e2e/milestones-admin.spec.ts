@@ -201,6 +201,29 @@ test.describe('Administration of enumerated types and suggested parameters', () 
     await expect(page.getByText('Models:')).toBeHidden();
   });
 
+  test('the suggested parameters page scrolls to "More" at the desktop window size and shows the next labels', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 500 });
+    await seedAccountProfile(page);
+    await page.goto('/#/admin/parameters');
+    await expect(page.getByText('Suggested Control Parameters')).toBeVisible({ timeout: 15_000 });
+    const labels = page
+      .locator('ion-card', { hasText: 'Suggested Control Parameters' })
+      .locator('.quarrow-folding-node');
+    const firstBatch = await labels.count();
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    // Scrolled as a user scrolls, with the wheel over the page: a programmatic scroll would move a frame that
+    // the user cannot scroll.
+    await page.mouse.move(640, 300);
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(more).toBeInViewport({ timeout: 250 });
+    }).toPass({ timeout: 10_000 });
+    await more.click();
+    await expect.poll(() => labels.count()).toBeGreaterThan(firstBatch);
+  });
+
   test('a refused suggestion write keeps the form open and names the reason', async ({ page }) => {
     await seedAccountProfile(page);
     await page.goto('/#/admin/parameters');

@@ -81,19 +81,17 @@ test('a boundary and its diagram, then a data flow, reach the plan and turn thei
   await expect(checkmark(page, 'Authorization Boundary')).toHaveCount(0);
   expect(await menuLink(page, 'Data Flow')).toBeNull();
 
-  // Without a boundary the form hands back the description by itself once typing pauses.
+  // Without a boundary the form hands back the description by itself once the focus leaves it, and stays.
   await page.goto('/#/prepare/system/authorization-boundary');
   await expect(field(page, 'root_description')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await field(page, 'root_description').fill('Everything inside the plant fence');
-  await expect(page.getByRole('button', { name: 'Modify' })).toBeVisible();
-  await expect(page.getByText('Everything inside the plant fence')).toBeVisible();
+  await field(page, 'root_description').blur();
   await expect
     .poll(async () => (await characteristics(page)).authorization_boundary)
     .toEqual({ description: 'Everything inside the plant fence' });
 
   // With a boundary stored, the form has its Submit button; a diagram names the picture's resource.
-  await page.getByRole('button', { name: 'Modify' }).click();
   await expect(field(page, 'root_description')).toHaveValue('Everything inside the plant fence');
   await page.locator('#root_diagrams').getByRole('button', { name: /Add/ }).last().click();
   // The new diagram's key is the form's own: there is no uuid field to fill.
@@ -153,6 +151,7 @@ test('a boundary write the database refuses leaves the busy card, shows why and 
   await expect(field(page, 'root_description')).toBeVisible();
   const restore = await refuseDatabaseWrites(page);
   await field(page, 'root_description').fill('Inside the fence');
+  await field(page, 'root_description').blur();
 
   await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toContainText('The disk is full');
   await expect(page.getByText('Saving', { exact: true })).toHaveCount(0);
@@ -226,4 +225,40 @@ test('an architecture with a diagram opens on its view, without its description;
 
   await page.goto('/#/prepare/system');
   await expect(checkmark(page, 'Enterprise Architecture')).toHaveCount(1);
+});
+
+test('the boundary form submits by itself on leaving it or Enter, never on a pause, and keeps what is typed; leaving the route saves unsaved input', async ({
+  page,
+}) => {
+  await startWith(page, withInventory);
+  await page.goto('/#/prepare/system/authorization-boundary');
+  await expect(field(page, 'root_description')).toBeVisible();
+  const boundary = async () => (await characteristics(page)).authorization_boundary;
+
+  // A pause in typing hands nothing back; Enter in the description adds a line.
+  await field(page, 'root_description').fill('Inside the fence');
+  await field(page, 'root_description').press('Enter');
+  await page.keyboard.type('and the control room');
+  await page.waitForTimeout(1500);
+  expect(await boundary()).toBeUndefined();
+
+  // Enter in a one-line field hands it back; the form stays, with the focus and what is typed next.
+  await page.locator('#root_diagrams').getByRole('button', { name: /Add/ }).last().click();
+  await field(page, 'root_diagrams_0_caption').fill('Fence');
+  await field(page, 'root_diagrams_0_caption').press('Enter');
+  await expect.poll(boundary).toMatchObject({ description: 'Inside the fence\nand the control room' });
+  await page.keyboard.type(' line');
+  await expect(field(page, 'root_diagrams_0_caption')).toHaveValue('Fence line');
+  await expect(page.getByRole('button', { name: 'Modify' })).toHaveCount(0);
+
+  // Leaving the route by its menu saves what was typed since.
+  await page.evaluate(() => (window.location.hash = '#/prepare/system/data-flow'));
+  await expect(page).toHaveURL(/data-flow$/);
+  await expect
+    .poll(async () => ((await boundary())?.diagrams as { caption?: string }[] | undefined)?.[0]?.caption)
+    .toBe('Fence line');
+  await page.reload();
+  await expect
+    .poll(async () => ((await boundary())?.diagrams as { caption?: string }[])[0]?.caption)
+    .toBe('Fence line');
 });

@@ -291,9 +291,11 @@ test.describe('component and inventory edits', () => {
     // Chosen again after its save, the item opens with what was saved.
     await page.locator('ion-chip', { hasText: 'Switch' }).click();
     await expect(page.getByRole('textbox', { name: 'Function' })).toHaveValue('Plant network');
+    // Cancel returns to the form with what was typed, not yet submitted.
+    await page.getByRole('textbox', { name: 'Function' }).fill('Plant network core');
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('textbox', { name: 'Function' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Function' })).toHaveValue('Plant network core');
 
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete this inventory item?')).toBeVisible();
@@ -309,6 +311,39 @@ test.describe('component and inventory edits', () => {
     await expect
       .poll(async () => (await planItems(page)).map((item) => item.description))
       .toEqual(['Firewall']);
+  });
+
+  test('removing the last item drops the optional inventory list; the last component leaves the required list empty, saying so', async ({
+    page,
+  }) => {
+    await openScreen(page, '/prepare/system/components', componentsMarker);
+    const meter = { uuid: '7d3c1b2a-4e5f-4a6b-8c7d-9e0f1a2b3c4d', type: 'hardware', title: 'Meter' };
+    await writeWorkspaceMember(page, 'ssp', 'system_implementation', {
+      users: [],
+      components: [{ ...meter, description: 'Revenue meter', status: { state: 'operational' } }],
+      inventory_items: [{ uuid: '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d', description: 'Switch' }],
+    });
+    await page.reload();
+    const notice = page.getByText('The plan needs at least one component before a package can be made.');
+    const node = page.locator('.quarrow-folding-node', { hasText: 'Meter' });
+    await expect(node).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await node.locator('ion-item').first().click();
+    await node.getByRole('button', { name: 'Delete' }).click();
+    await expect(notice).toBeVisible();
+    await node.getByRole('button', { name: 'Confirm Delete' }).click();
+    await expect(node).toHaveCount(0);
+    await expect(notice).toBeVisible();
+
+    await page.goto('/#/prepare/system/inventory');
+    await page.locator('ion-chip', { hasText: 'Switch' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(inventoryMarker(page)).toBeVisible();
+    await page.reload();
+    await expect(inventoryMarker(page)).toBeVisible();
+    await expect.poll(async () => Object.keys(await implementationOf(page))).not.toContain('inventory_items');
+    expect((await implementationOf(page)).components).toEqual([]);
   });
 
   test('a component stored in the plan but refused by the component store still returns to the list, saying so', async ({

@@ -107,7 +107,15 @@ function writeDatabase(page: Page, changes: DatabaseChange[]): Promise<void> {
 
 /** Puts the records into a store, which then holds these in this order and no others in its index. */
 export function writeRecords(page: Page, store: string, records: Record<string, unknown>): Promise<void> {
-  const persistKey = persistKeyOf(store);
+  return writeRecordsAt(page, persistKeyOf(store), records);
+}
+
+/** The same for a store under any persist key, such as an administration store ("schema-store/..."). */
+export function writeRecordsAt(
+  page: Page,
+  persistKey: string,
+  records: Record<string, unknown>,
+): Promise<void> {
   return writeDatabase(page, [
     ...Object.entries(records).map(([key, record]) => ({ put: [persistKey, 'record', key], value: record })),
     { put: [persistKey, 'index'], value: Object.keys(records) },

@@ -3,6 +3,7 @@ import {
   AppButton,
   AppCard,
   AppChip,
+  AppContent,
   AppFoldingNode,
   AppForm,
   AppItemDivider,
@@ -10,7 +11,12 @@ import {
   AppLoadingCard,
   type FormSchema,
 } from '../platform/quarrow';
-import { adminStores, suggestedParameterSchema, useActiveControls, type ParameterSuggestion } from '../stores';
+import {
+  adminStores,
+  suggestedParameterSchema,
+  useActiveControls,
+  type ParameterSuggestion,
+} from '../stores';
 import { labelTitle, parameterLabels, shownLabels } from './parameterLabels';
 
 const batchSize = 10;
@@ -57,7 +63,13 @@ export function SuggestedParametersAdminPage() {
 
   const labels = useMemo(() => parameterLabels(controls ?? []), [controls]);
 
-  if (controls === undefined || summary === undefined) return <AppLoadingCard />;
+  if (controls === undefined || summary === undefined) {
+    return (
+      <AppContent>
+        <AppLoadingCard />
+      </AppContent>
+    );
+  }
 
   const setState = (label: string, isSummary: boolean) =>
     setSummary((before) => ({ ...before, [label]: isSummary }));
@@ -68,32 +80,35 @@ export function SuggestedParametersAdminPage() {
     setState(label, true);
   };
 
+  // The page's own scrolling frame: the list grows with each "More" past the window's height.
   return (
-    <AppCard title="Suggested Control Parameters">
-      {shownLabels(labels, count).map((label) => {
-        const record = store.retrieve(label) ?? { param_label: label };
-        return (
-          <AppFoldingNode key={label} titleText={labelTitle(label)}>
-            {summary[label] !== true ? (
-              <AppForm<ParameterSuggestion>
-                rootSchema={rootSchema}
-                objectSchema={objectSchema}
-                data={record}
-                showFields={shownFields}
-                lockedFields={lockedFields}
-                onSubmit={(edited) => submit(label, edited)}
-              />
-            ) : (
-              store.index.includes(label) && (
-                <SuggestionSummary record={record} onEdit={() => setState(label, false)} />
-              )
-            )}
-          </AppFoldingNode>
-        );
-      })}
-      <AppButton expand onClick={() => setCount((before) => before + batchSize)}>
-        More
-      </AppButton>
-    </AppCard>
+    <AppContent>
+      <AppCard title="Suggested Control Parameters">
+        {shownLabels(labels, count).map((label) => {
+          const record = store.retrieve(label) ?? { param_label: label };
+          return (
+            <AppFoldingNode key={label} titleText={labelTitle(label)}>
+              {summary[label] !== true ? (
+                <AppForm<ParameterSuggestion>
+                  rootSchema={rootSchema}
+                  objectSchema={objectSchema}
+                  data={record}
+                  showFields={shownFields}
+                  lockedFields={lockedFields}
+                  onSubmit={(edited) => submit(label, edited)}
+                />
+              ) : (
+                store.index.includes(label) && (
+                  <SuggestionSummary record={record} onEdit={() => setState(label, false)} />
+                )
+              )}
+            </AppFoldingNode>
+          );
+        })}
+        <AppButton expand onClick={() => setCount((before) => before + batchSize)}>
+          More
+        </AppButton>
+      </AppCard>
+    </AppContent>
   );
 }

@@ -126,7 +126,8 @@ describe('detail pages', () => {
 
   it.each([
     ['a stored plan of another uuid', storedUuid, true],
-    ['an unknown uuid', unknownUuid, true],
+    // Nothing stored holds the uuid, so there is nothing to load and no button is left on screen.
+    ['an unknown uuid', unknownUuid, false],
     ["the workspace's own uuid", workspaceUuid, false],
   ])('offer to load the security plan into the workspace for %s: %s', (_case, uuid, offered) => {
     open(() => <SecurityPlanDocumentPage />, uuid);

@@ -1,7 +1,8 @@
-import { AppButton, AppCard, AppContent, AppText, useRouteParams } from '../platform/quarrow';
+import { AppContent, AppText, useRouteParams } from '../platform/quarrow';
 import { SystemSecurityPlanWidget } from '../platform/velmonta';
 import { oscalStores } from '../stores';
 import { BackToList, DocumentLoading, NoDocumentCard, UnknownUuidNotice } from './DocumentPageParts';
+import { LoadIntoWorkspaceCard } from './LoadIntoWorkspaceCard';
 import { useShownDocument } from './useShownDocument';
 import './documents.css';
 
@@ -17,7 +18,11 @@ export function SecurityPlanDocumentPage() {
       ) : (
         <>
           {shown.unknownUuid && (
-            <UnknownUuidNotice kind="security plan" uuid={uuid} showsWorkspace={shown.document !== undefined} />
+            <UnknownUuidNotice
+              kind="security plan"
+              uuid={uuid}
+              showsWorkspace={shown.document !== undefined}
+            />
           )}
           {shown.document !== undefined ? (
             <div className="documents-widget">
@@ -35,13 +40,9 @@ export function SecurityPlanDocumentPage() {
               </p>
             </NoDocumentCard>
           )}
-          {shown.workspaceUuid !== uuid && (
-            <AppCard>
-              {/* Which plan is worked on is chosen elsewhere; this button has no action yet. */}
-              <AppButton expand fill="outline">
-                Load SSP into workspace
-              </AppButton>
-            </AppCard>
+          {/* Offered for a stored plan that is not the working plan; a uuid nothing stored holds has none to load. */}
+          {shown.stored !== undefined && shown.workspaceUuid !== uuid && (
+            <LoadIntoWorkspaceCard plan={shown.stored} />
           )}
         </>
       )}

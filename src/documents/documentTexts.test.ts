@@ -31,20 +31,24 @@ describe('item titles', () => {
 
   it('leaves out what a plan lacks, down to an empty title', () => {
     expect(securityPlanTitle({ uuid: 'a' } as SystemSecurityPlan)).toBe('');
-    expect(securityPlanTitle({ uuid: 'a', metadata: { version: '2' } } as unknown as SystemSecurityPlan)).toBe('2');
+    expect(
+      securityPlanTitle({ uuid: 'a', metadata: { version: '2' } } as unknown as SystemSecurityPlan),
+    ).toBe('2');
   });
 
   it('joins the metadata title and version of other documents', () => {
-    expect(metadataTitle({ metadata: { title: 'Alpha POA&M', version: '1.0' } as never })).toBe('Alpha POA&M1.0');
+    expect(metadataTitle({ metadata: { title: 'Alpha POA&M', version: '1.0' } as never })).toBe(
+      'Alpha POA&M1.0',
+    );
     expect(metadataTitle({})).toBe('');
   });
 });
 
 describe('size text', () => {
-  it('counts the characters of the compact JSON text', () => {
-    const document = { uuid: 'ü', metadata: { title: 'A b' } };
-    // {"uuid":"ü","metadata":{"title":"A b"}} is 39 characters, whatever its bytes in UTF-8.
+  it('counts the UTF-8 bytes of the compact JSON text, not its characters', () => {
+    // {"uuid":"ü","metadata":{"title":"A €"}} is 39 characters; ü takes two bytes in UTF-8 and € three.
+    const document = { uuid: 'ü', metadata: { title: 'A €' } };
     expect(JSON.stringify(document)).toHaveLength(39);
-    expect(documentSizeText(document)).toBe('39 bytes');
+    expect(documentSizeText(document)).toBe('42 bytes');
   });
 });

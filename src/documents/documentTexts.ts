@@ -24,7 +24,9 @@ export function documentVersion(document: { metadata?: Metadata } | undefined): 
   return document?.metadata?.version ?? '';
 }
 
-/** The size of a document as the list shows it: the characters of its compact JSON text and " bytes". */
+const utf8 = new TextEncoder();
+
+/** The size of a document as the list shows it: the UTF-8 bytes of its compact JSON text and " bytes". */
 export function documentSizeText(document: unknown): string {
-  return `${(JSON.stringify(document) ?? '').length} bytes`;
+  return `${utf8.encode(JSON.stringify(document) ?? '').byteLength} bytes`;
 }

@@ -6,6 +6,8 @@ export interface ShownDocument<D> {
   loaded: boolean;
   /** The stored record of that uuid, else the store's workspace, else nothing. */
   document: D | undefined;
+  /** The stored record of that uuid, if any. */
+  stored: D | undefined;
   /** True when neither a stored record nor the workspace carries the uuid of the address. */
   unknownUuid: boolean;
   /** The uuid of the workspace, absent while it is not loaded. */
@@ -24,6 +26,7 @@ export function useShownDocument<D extends { uuid?: string }>(
   return {
     loaded,
     document: record ?? workspace,
+    stored: record,
     unknownUuid: record === undefined && (uuid === undefined || workspaceUuid !== uuid),
     workspaceUuid,
   };

@@ -7,6 +7,9 @@ export { formPropNamespace, systemPropNamespace, makerHomeUrl, makerSecurityGrou
 export { UnimplementedPage } from './UnimplementedPage';
 export { failureText } from './failureText';
 export { SaveFailureNotice, type SaveFailureNoticeProps } from './SaveFailureNotice';
+export { documentTitleSuffixes, retitleCompanionDocuments, titleTheDocument } from './documentTitles';
+export { RequiredListNotice, type RequiredListNoticeProps } from './RequiredListNotice';
+export { emptyRequiredListTexts, requiredListNotice, type RequiredPlanListName } from './requiredLists';
 export { InformationTypeRow, type InformationTypeRowProps } from './InformationTypeRow';
 export { impactColor } from './information-types/impactColor';
 export { CatalogCard, type CatalogCardProps } from './CatalogCard';

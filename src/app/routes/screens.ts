@@ -2,7 +2,6 @@
 // placeholder screen, so every address of the tree opens something; when a screen lands, its line here
 // becomes a re-export of the real component, and routeScreens.ts binds it to its path.
 import type { ComponentType } from 'react';
-import { UnimplementedPage } from '../../screen-kit';
 import * as prepare from '../../steps/prepare';
 import * as admin from '../../admin';
 import * as documents from '../../documents';
@@ -48,11 +47,11 @@ export const ImpactPage: Screen = categorize.ImpactPage;
 export const CategorizeSystemCharacteristicsPage: Screen = categorize.CategorizeSystemCharacteristicsPage;
 
 // Select
-export const SelectOverviewPage: Screen = UnimplementedPage;
+export const SelectOverviewPage: Screen = select.SelectOverviewPage;
 export const BaselinesPage: Screen = select.BaselinesPage;
-export const TailorControlsPage: Screen = UnimplementedPage;
-export const ControlAllocationPage: Screen = UnimplementedPage;
-export const ControlParametersPage: Screen = UnimplementedPage;
+export const TailorControlsPage: Screen = select.TailorControlsPage;
+export const ControlAllocationPage: Screen = select.ControlAllocationPage;
+export const ControlParametersPage: Screen = select.ControlParametersPage;
 
 // Implement
 export const ImplementOverviewPage: Screen = implement.ImplementOverviewPage;

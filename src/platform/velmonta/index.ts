@@ -28,3 +28,4 @@ export {
   SecurityAssessmentPlanWidget,
   type SecurityAssessmentPlanWidgetProps,
 } from './widgets/SecurityAssessmentPlanWidget';
+export { interpolateProse } from './widgets/interpolateProse';

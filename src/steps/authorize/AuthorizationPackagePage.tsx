@@ -15,7 +15,7 @@ import {
 import { whenLoaded, type StoreValidator, type SystemSecurityPlan } from '../../platform/resselin';
 import { SystemSecurityPlanWidget } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText } from '../../screen-kit';
+import { emptyRequiredListTexts, failureText } from '../../screen-kit';
 import { authorizeOverviewText } from './overviewText';
 import { downloadPackage } from './packageDownload';
 import './AuthorizationPackagePage.css';
@@ -40,8 +40,16 @@ function usePlanValidation(): [Validation, (next: Validation) => void] {
       await whenLoaded(ssp);
       const plan = ssp.getState().workspace;
       if (!open) return;
-      if (validator.validate(plan)) setValidation({ mode: 'idle', errors: [], validator });
-      else setValidation({ mode: 'error', errors: (validator.errors ?? []).map(errorText), validator });
+      // A required list left empty is named first, in words, before what the schema validator reports.
+      const emptyLists = emptyRequiredListTexts(plan);
+      const valid = validator.validate(plan);
+      if (valid && emptyLists.length === 0) setValidation({ mode: 'idle', errors: [], validator });
+      else
+        setValidation({
+          mode: 'error',
+          errors: [...emptyLists, ...(valid ? [] : (validator.errors ?? []).map(errorText))],
+          validator,
+        });
     })().catch((error: unknown) => {
       if (open)
         setValidation({ mode: 'error', errors: [`The plan could not be validated: ${failureText(error)}`] });

@@ -54,7 +54,25 @@ describe('AuthorizationPackagePage', () => {
     validatorReporting([]);
     render(<AuthorizationPackagePage />);
     expect(await screen.findByText('Download Package')).toBeTruthy();
-    expect(screen.getByText('Site A Plan v0.0.0')).toBeTruthy();
+    // A title the user typed is shown as typed.
+    expect(screen.getByText('site a plan v0.0.0')).toBeTruthy();
+  });
+
+  it('names each required list the plan leaves empty, before what the validator reports', async () => {
+    const filled = screenFilledPlan(1);
+    await oscalStores.ssp.getState().setWorkspaceInstance({
+      ...filled,
+      system_implementation: { ...filled.system_implementation, components: [] },
+      system_characteristics: { ...filled.system_characteristics, system_ids: undefined as never },
+    });
+    validatorReporting([]);
+    const { container } = render(<AuthorizationPackagePage />);
+    await screen.findByText('error...');
+    expect([...container.querySelectorAll('ion-chip')].map((chip) => chip.textContent)).toEqual([
+      'system_characteristics › system_ids is empty: The plan needs at least one system identifier before a package can be made.',
+      'system_implementation › components is empty: The plan needs at least one component before a package can be made.',
+    ]);
+    expect(screen.queryByText('Download Package')).toBeNull();
   });
 
   it('shows why when the validator cannot be loaded', async () => {

@@ -37,13 +37,15 @@ const guidanceBlock = (container: HTMLElement) => container.querySelector('.cont
 const click = (name: string) => act(() => void fireEvent.click(screen.getByText(name)));
 
 describe('ControlGuidance, inline', () => {
-  it('unfolds the guidance, one sentence to a line, with links into the resource route', () => {
+  it('unfolds the guidance, one sentence to a line, a control reference as text naming its target', () => {
     const { container } = render(<ControlGuidance control_id="ac-2" />);
     expect(guidanceBlock(container)).toBeNull();
     click('AC-2 Guidance');
     expect(screen.getByText('Account Management')).toBeTruthy();
     expect(guidanceBlock(container)?.textContent).toBe('Review accounts.\nsee AC-3.\nKeep records.');
-    expect(guidanceBlock(container)?.querySelector('a')?.getAttribute('href')).toBe('#/resourceac-3');
+    // No route draws the resource addresses, so the reference is text with its target as title.
+    expect(guidanceBlock(container)?.querySelector('a')).toBeNull();
+    expect(guidanceBlock(container)?.querySelector('span[title="ac-3"]')?.textContent).toBe('AC-3');
     click('AC-2 Guidance');
     expect(guidanceBlock(container)).toBeNull();
   });
@@ -86,12 +88,12 @@ describe('ControlGuidance, listening', () => {
       const synthesis = stubSpeechSynthesis(cancelEndsWithEnd);
       render(<ControlGuidance control_id="ac-2" isOpen />);
 
-      // Twice within the delay: nothing is speaking yet, so the text is queued twice.
+      // Twice within the delay: the text is still queued once.
       click('Start Listening');
       click('Start Listening');
       expect(synthesis.speak).not.toHaveBeenCalled();
       act(() => void vi.advanceTimersByTime(500));
-      expect(synthesis.speak).toHaveBeenCalledTimes(2);
+      expect(synthesis.speak).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Stop Listening')).toBeTruthy();
 
       click('Stop Listening');
@@ -99,6 +101,10 @@ describe('ControlGuidance, listening', () => {
       expect(screen.getByText('Start Listening')).toBeTruthy();
       synthesis.finishCurrent();
       expect(synthesis.spoken).toEqual(['Review accounts.\nsee [AC-3](#ac-3).\nKeep records.']);
+      // Once the speech has ended, a press speaks again.
+      click('Start Listening');
+      act(() => void vi.advanceTimersByTime(500));
+      expect(synthesis.speak).toHaveBeenCalledTimes(2);
     },
   );
 

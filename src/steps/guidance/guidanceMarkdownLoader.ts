@@ -12,8 +12,11 @@ export function loadGuidanceMarkdown(): Promise<GuidanceMarkdown> {
   return loading;
 }
 
-/** The guidance as sanitised HTML, or nothing while the renderer loads (at once once it has loaded). */
-export function useGuidanceHtml(text: string): string | undefined {
+/**
+ * The guidance as sanitised HTML, or nothing while the renderer loads (at once once it has loaded); in-app
+ * links stay links where `isAppRoute` knows their address.
+ */
+export function useGuidanceHtml(text: string, isAppRoute?: (address: string) => boolean): string | undefined {
   const [renderer, setRenderer] = useState(() => loaded);
   useEffect(() => {
     if (renderer) return;
@@ -23,5 +26,5 @@ export function useGuidanceHtml(text: string): string | undefined {
       current = false;
     };
   }, [renderer]);
-  return useMemo(() => renderer?.guidanceMarkdownHtml(text), [renderer, text]);
+  return useMemo(() => renderer?.guidanceMarkdownHtml(text, isAppRoute), [renderer, text, isAppRoute]);
 }

@@ -5,10 +5,10 @@ export const speechStartDelayMs = 500;
  * Speaks a text with the page runtime's speech synthesis, queued behind any speech under way. `onStart` is
  * called when speech starts or resumes, `onEnd` when it ends or pauses, and also when it fails: the
  * speech standard reports a cancel that interrupts an utterance as an "interrupted" error, not as its end.
- * Does nothing where the runtime offers no speech synthesis.
+ * Does nothing where the runtime offers no speech synthesis. Returns whether the text was handed on.
  */
-export function speakText(text: string, onStart: () => void, onEnd: () => void): void {
-  if (typeof SpeechSynthesisUtterance === 'undefined') return;
+export function speakText(text: string, onStart: () => void, onEnd: () => void): boolean {
+  if (typeof SpeechSynthesisUtterance === 'undefined') return false;
   const utterance = new SpeechSynthesisUtterance(text);
   utterance.pitch = 1;
   utterance.addEventListener('start', onStart);
@@ -17,6 +17,7 @@ export function speakText(text: string, onStart: () => void, onEnd: () => void):
   utterance.addEventListener('pause', onEnd);
   utterance.addEventListener('error', onEnd);
   setTimeout(() => globalThis.speechSynthesis?.speak(utterance), speechStartDelayMs);
+  return true;
 }
 
 /** Drops all queued and current speech of the page. */

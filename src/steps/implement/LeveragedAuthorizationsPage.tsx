@@ -13,7 +13,7 @@ import {
   type SelectButton,
 } from '../../platform/quarrow';
 import type { LeveragedAuthorization, SystemImplementation } from '../../platform/resselin';
-import { OscalForm } from '../../platform/velmonta';
+import { OscalForm, partyReference } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
 import { failureText, SaveFailureNotice } from '../../screen-kit';
 import {
@@ -92,12 +92,7 @@ export function LeveragedAuthorizationsPage() {
               components: plan?.system_implementation?.components ?? [],
               inventory_items: plan?.system_implementation?.inventory_items,
             }}
-            fieldChoices={{
-              party_uuid: (parties ?? []).map((party) => ({
-                value: party.uuid,
-                title: party.name ?? party.uuid,
-              })),
-            }}
+            references={{ 'leveraged_authorizations.party_uuid': partyReference(parties) }}
             onSubmit={submit}
           >
             <AppButton fill="outline" color="medium" label="Back" onClick={() => setMode('idle')}>

@@ -25,8 +25,13 @@ export function AuthorizationBoundaryPage() {
   const [draft, setDraft] = useState<DiagramSection | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  const save = async (submitted: DiagramSection) => {
-    setMode('saving');
+  // Without a boundary the form submits by itself, when the focus leaves it or on Enter.
+  const submitsItself = !planPresent || boundary === undefined;
+
+  // A submission the form made by itself keeps the form open, so what is typed meanwhile stays in it; the
+  // user's own submit passes through "Saving" to the view.
+  const save = async (submitted: DiagramSection, byItself: boolean) => {
+    if (!byItself) setMode('saving');
     setFailure(undefined);
     try {
       await writeDiagramSection('authorization_boundary', submitted);
@@ -37,7 +42,7 @@ export function AuthorizationBoundaryPage() {
       return;
     }
     setDraft(undefined);
-    setMode('idle');
+    if (!byItself) setMode('idle');
   };
 
   return (
@@ -61,8 +66,9 @@ export function AuthorizationBoundaryPage() {
             data={draft ?? sectionFormData(boundary)}
             requiredOnly
             showFields={sectionFormFields}
-            autoSubmit={!planPresent || boundary === undefined}
-            onSubmit={(submitted) => void save(submitted)}
+            autoSubmitOnLeave={submitsItself}
+            submitOnLeave
+            onSubmit={(submitted) => void save(submitted, submitsItself)}
           />
         </AppCard>
       )}

@@ -51,6 +51,7 @@ export function DataFlowPage() {
             data={draft ?? dataFlow}
             requiredOnly
             showFields={sectionFormFields}
+            submitOnLeave
             onSubmit={save}
           />
         </AppCard>

@@ -86,9 +86,10 @@ export function InventoryPage() {
           </AppButton>
         </>
       )}
-      {(mode === 'editing' || mode === 'saving') && (
-        // Kept while saving, so that a refused write brings back the form as it was filled in.
-        <div hidden={mode === 'saving'}>
+      {mode !== 'idle' && (
+        // Kept while saving and while a deletion is confirmed, so that a refused write or "Cancel" brings
+        // back the form as it was filled in.
+        <div hidden={mode !== 'editing'}>
           <AppCard>
             <OscalPropsForm<InventoryItem>
               definition="inventory_item"

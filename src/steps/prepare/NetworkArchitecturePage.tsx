@@ -23,12 +23,30 @@ export function NetworkArchitecturePage() {
   const [draft, setDraft] = useState<DiagramSection | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
+  // A submission the form made by itself keeps the form open: the plan change it makes is not one that
+  // returns the screen to its view.
+  const [ownChange, setOwnChange] = useState(false);
+
   // Every change of the plan returns an architecture with diagrams to its view, the form open or not.
   const [seenPlan, setSeenPlan] = useState(plan);
   if (plan !== seenPlan) {
     setSeenPlan(plan);
-    if (hasDiagrams(architecture) && mode !== 'idle') setMode('idle');
+    if (ownChange) setOwnChange(false);
+    else if (hasDiagrams(architecture) && mode !== 'idle') setMode('idle');
   }
+
+  // While the plan holds no description the form submits by itself, when the focus leaves it or on Enter.
+  const submitsItself = plan !== undefined && architecture?.description === undefined;
+
+  const saveByItself = (submitted: DiagramSection) => {
+    setFailure(undefined);
+    setOwnChange(true);
+    writeDiagramSection('network_architecture', submitted).catch((error: unknown) => {
+      setOwnChange(false);
+      setDraft(submitted);
+      setFailure(failureText(error));
+    });
+  };
 
   // The view shows at once; a write that fails afterwards brings the submitted input back with the reason.
   const save = (submitted: DiagramSection) => {
@@ -62,8 +80,9 @@ export function NetworkArchitecturePage() {
             data={draft ?? sectionFormData(architecture)}
             requiredOnly
             showFields={sectionFormFields}
-            autoSubmit={plan !== undefined && architecture?.description === undefined}
-            onSubmit={save}
+            autoSubmitOnLeave={submitsItself}
+            submitOnLeave
+            onSubmit={submitsItself ? saveByItself : save}
           />
         </AppCard>
       )}

@@ -12,7 +12,8 @@ import {
   AppText,
   prettyTitle,
 } from '../../platform/quarrow';
-import { componentPropValue, type SystemComponent } from '../../platform/resselin';
+import { componentPropValue, recordEntries, type SystemComponent } from '../../platform/resselin';
+import { RequiredListNotice } from '../../screen-kit';
 import { oscalStores } from '../../stores';
 import { platformProperty } from './componentProperties';
 import { SystemComponentForm } from './SystemComponentForm';
@@ -35,6 +36,9 @@ export function SystemComponentNode({ component_uuid }: SystemComponentNodeProps
   const stored = oscalStores.component((state) => state.retrieve(component_uuid));
   const planned = oscalStores.ssp((state) =>
     state.workspace?.system_implementation?.components?.find((entry) => entry?.uuid === component_uuid),
+  );
+  const isLastComponent = oscalStores.ssp(
+    (state) => recordEntries(state.workspace?.system_implementation?.components).length <= 1,
   );
   const reportFailure = useReportComponentWriteFailure();
   const [mode, setMode] = useState<Mode>('idle');
@@ -133,6 +137,7 @@ export function SystemComponentNode({ component_uuid }: SystemComponentNodeProps
         {mode === 'confirm-delete' && (
           <AppCard title="Confirm Delete" headerColor="danger">
             <p>Are you sure you want to delete this component?</p>
+            <RequiredListNotice list="components" shown={isLastComponent} />
             <AppButton fill="solid" color="danger" onClick={remove}>
               Confirm Delete
             </AppButton>

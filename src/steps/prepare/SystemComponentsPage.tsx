@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { AppButton, AppCard, AppContent } from '../../platform/quarrow';
-import type { SystemComponent } from '../../platform/resselin';
+import { recordEntries, type SystemComponent } from '../../platform/resselin';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../../screen-kit';
+import { failureText, RequiredListNotice, SaveFailureNotice } from '../../screen-kit';
 import { platformProperty } from './componentProperties';
 import { SystemComponentForm, type ComponentFormData } from './SystemComponentForm';
 import { SystemComponentNode } from './SystemComponentNode';
@@ -44,8 +44,9 @@ export function SystemComponentsPage() {
         {mode === 'idle' && (
           <>
             <AppCard title="System Components">
-              {(components ?? [])
-                .filter((component) => component?.uuid !== undefined)
+              <RequiredListNotice list="components" shown={recordEntries(components).length === 0} />
+              {recordEntries(components)
+                .filter((component) => typeof component.uuid === 'string')
                 .map((component) => (
                   <SystemComponentNode key={component.uuid} component_uuid={component.uuid} />
                 ))}

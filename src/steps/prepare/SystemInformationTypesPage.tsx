@@ -11,7 +11,8 @@ import {
   AppSelect,
   AppSelectOption,
 } from '../../platform/quarrow';
-import { InformationTypeRow } from '../../screen-kit';
+import { recordEntries } from '../../platform/resselin';
+import { InformationTypeRow, RequiredListNotice } from '../../screen-kit';
 import { oscalStores } from '../../stores';
 import {
   categoryChoices,
@@ -27,6 +28,12 @@ export function SystemInformationTypesPage() {
   const records = oscalStores.information_type((state) => state.records);
   const index = oscalStores.information_type((state) => state.index);
   const all = oscalStores.information_type((state) => state.all);
+  const planHoldsNone = oscalStores.ssp(
+    (state) =>
+      state.workspace !== undefined &&
+      recordEntries(state.workspace.system_characteristics?.system_information?.information_types).length ===
+        0,
+  );
   const [search, setSearch] = useState('');
   const [size, setSize] = useState(pageStep);
   const [category, setCategory] = useState('');
@@ -74,6 +81,7 @@ export function SystemInformationTypesPage() {
             </AppCol>
           </AppRow>
         </AppGrid>
+        <RequiredListNotice list="information_types" shown={planHoldsNone} />
         <AppList>
           {shown.map((key) => (
             <InformationTypeRow key={key} id={key} />

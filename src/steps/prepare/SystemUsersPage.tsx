@@ -11,10 +11,10 @@ import {
   AppList,
   AppModal,
 } from '../../platform/quarrow';
-import { addReferencedRoles, type SystemUser } from '../../platform/resselin';
+import { addReferencedRoles, recordEntries, type SystemUser } from '../../platform/resselin';
 import { OscalForm, roleReference } from '../../platform/velmonta';
 import { oscalStores } from '../../stores';
-import { failureText, SaveFailureNotice } from '../../screen-kit';
+import { failureText, RequiredListNotice, SaveFailureNotice } from '../../screen-kit';
 import { removeSystemUser, storeSystemUser } from './system-users/systemUserWrites';
 import './SystemUsersPage.css';
 
@@ -45,7 +45,7 @@ export function SystemUsersPage() {
   }
 
   if (implementation === undefined) return <AppContent />;
-  const users = implementation.users ?? [];
+  const users = recordEntries(implementation.users);
 
   const write = (updater: Parameters<ReturnType<typeof oscalStores.ssp.getState>['updateWorkspace']>[0]) => {
     setFailure(undefined);
@@ -67,7 +67,10 @@ export function SystemUsersPage() {
         <>
           <AppCard title="Users">
             {users.length === 0 ? (
-              <AppLabel color="medium">No Users added</AppLabel>
+              <>
+                <AppLabel color="medium">No Users added</AppLabel>
+                <RequiredListNotice list="users" shown />
+              </>
             ) : (
               <AppList>
                 {users.map((user) => (
@@ -140,6 +143,7 @@ export function SystemUsersPage() {
       )}
       <AppModal isOpen={mode === 'confirm-delete'} title="Confirm Deletion" onDismiss={() => setMode('idle')}>
         <p>Are you sure you want to delete this user?</p>
+        <RequiredListNotice list="users" shown={users.every((user) => user.uuid === selected?.uuid)} />
         <AppButton
           color="danger"
           onClick={() => {

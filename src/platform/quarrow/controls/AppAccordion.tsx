@@ -17,10 +17,14 @@ export interface AppAccordionProps {
   selectedColor?: ColorName;
   /** Header colour of a closed item. */
   itemColor?: ColorName;
+  /** Draws an item's content only while it is open, so long lists cost nothing while folded. */
+  lazy?: boolean;
 }
 
-export function AppAccordion({ items, expand, selectedColor, itemColor }: AppAccordionProps) {
-  const [openKeys, setOpenKeys] = useState<readonly string[]>(() => (expand ? items.map((item) => item.key) : []));
+export function AppAccordion({ items, expand, selectedColor, itemColor, lazy }: AppAccordionProps) {
+  const [openKeys, setOpenKeys] = useState<readonly string[]>(() =>
+    expand ? items.map((item) => item.key) : [],
+  );
   return (
     <IonAccordionGroup
       multiple
@@ -29,7 +33,13 @@ export function AppAccordion({ items, expand, selectedColor, itemColor }: AppAcc
         // Changes of accordion groups nested inside the items bubble up here too: keep only our own.
         if (event.target !== event.currentTarget) return;
         const value: unknown = event.detail.value;
-        setOpenKeys(Array.isArray(value) ? value.map(String) : value === undefined || value === null ? [] : [String(value)]);
+        setOpenKeys(
+          Array.isArray(value)
+            ? value.map(String)
+            : value === undefined || value === null
+              ? []
+              : [String(value)],
+        );
       }}
     >
       {items.map((item) => (
@@ -37,7 +47,7 @@ export function AppAccordion({ items, expand, selectedColor, itemColor }: AppAcc
           <IonItem slot="header" color={openKeys.includes(item.key) ? selectedColor : itemColor}>
             {item.toolbarContent}
           </IonItem>
-          <div slot="content">{item.innerContent}</div>
+          <div slot="content">{!lazy || openKeys.includes(item.key) ? item.innerContent : null}</div>
         </IonAccordion>
       ))}
     </IonAccordionGroup>

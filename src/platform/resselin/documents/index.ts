@@ -6,3 +6,4 @@ export { combineBaslineAndSSPParameters, insertControlParameter, type ParameterS
 export { responsiblePartiesForRole, insertResponsibleParty, filterByName } from './parties';
 export { addRoleToMetadata, addReferencedRoles, insertResource } from './metadata';
 export { modifyAssessmentSubject } from './assessment';
+export { recordEntries, setOptionalList } from './lists';

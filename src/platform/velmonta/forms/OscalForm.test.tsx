@@ -275,6 +275,50 @@ describe('OscalForm', () => {
     expect(onSubmit).toHaveBeenCalledWith({ uuid: '1b4e28ba-2fa1-41d2-883f-0016d3cca427', title: 'Relay' });
   });
 
+  it('with autoSubmitOnLeave submits when the focus leaves the form or on Enter, not after a pause nor between fields', async () => {
+    const uuid = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+    const outside = document.body.appendChild(document.createElement('button'));
+    const { onSubmit } = renderForm({ data: { uuid, title: 'Relay' }, autoSubmitOnLeave: true });
+    await waitFor(() => field(/^Device Code/));
+    expect(screen.queryByText('Submit')).toBeNull();
+
+    fireEvent.change(field(/^Device Code/), { target: { value: 'ABC' } });
+    await act(() => new Promise((settle) => setTimeout(settle, autoSubmitDelay + 100)));
+    fireEvent.blur(field(/^Device Code/), { relatedTarget: field(/^Device Title/) });
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.blur(field(/^Device Title/), { relatedTarget: outside });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit).toHaveBeenLastCalledWith({ uuid, title: 'Relay', code: 'ABC' });
+    // Still the form, still open to typing; unchanged input is not handed back again.
+    fireEvent.blur(field(/^Device Title/), { relatedTarget: outside });
+    fireEvent.change(field(/^Device Title/), { target: { value: 'Relay 2' } });
+    fireEvent.keyDown(field(/^Device Title/), { key: 'Enter' });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(onSubmit).toHaveBeenLastCalledWith({ uuid, title: 'Relay 2', code: 'ABC' });
+    outside.remove();
+  });
+
+  it.each([
+    ['submitOnLeave', { submitOnLeave: true }],
+    ['autoSubmitOnLeave', { autoSubmitOnLeave: true }],
+  ])(
+    'with %s hands back unsaved valid input when the form goes away, and nothing unchanged',
+    async (_case, setting) => {
+      const uuid = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+      const untouched = renderForm({ data: { uuid, title: 'Relay' }, ...setting });
+      await waitFor(() => field(/^Device Title/));
+      untouched.unmount();
+      expect(untouched.onSubmit).not.toHaveBeenCalled();
+
+      const { onSubmit, unmount } = renderForm({ data: { uuid, title: 'Relay' }, ...setting });
+      await waitFor(() => field(/^Device Title/));
+      fireEvent.change(field(/^Device Title/), { target: { value: 'Typed, never submitted' } });
+      unmount();
+      expect(onSubmit).toHaveBeenCalledWith({ uuid, title: 'Typed, never submitted' });
+    },
+  );
+
   it('shows its children inside the form, beside the submit button', async () => {
     renderForm({ children: <button type="button">Delete Party</button> });
     const child = await screen.findByText('Delete Party');

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import type { ControlParameter, Part, SystemComponent } from '../../resselin';
-import {
-  buildFormSchema,
-  definitionOf,
-  hashText,
-  withFieldChoices,
-  type FieldChoiceOption,
-  type FormSchemaOptions,
-} from './formSchema';
-import { pickFields, startingRecord } from './formRecord';
+import { buildFormSchema, definitionOf, type FormSchemaOptions } from './formSchema';
+import { pickFields, startingRecord, withoutEmptyValues } from './formRecord';
 import { OscalSchemaForm } from './LazyOscalSchemaForm';
 import { useOscalRootSchema } from './schemaContext';
 import type { FieldReferences } from './references';
@@ -33,6 +26,13 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   references?: FieldReferences;
   /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
+  /**
+   * Hands back each valid state when the focus leaves the whole form or on Enter in a one-line field, and
+   * what is left unsaved when the form goes away; no submit button.
+   */
+  autoSubmitOnLeave?: boolean;
+  /** Hands back valid input left unsaved when the form goes away (its route is left). */
+  submitOnLeave?: boolean;
   submitText?: string;
   /** The schema to use in place of the one the nearest `OscalSchemaProvider` loads. */
   rootSchema?: OscalRootSchema;
@@ -50,8 +50,6 @@ export interface OscalFormProps<R extends object = FormRecord> extends FieldSele
   statementParts?: Part[];
   /** The components that a by-component entry may name, offered by title. */
   components?: Pick<SystemComponent, 'uuid' | 'title'>[];
-  /** Fields, by name at any depth, whose value is picked from these options (references to stored records). */
-  fieldChoices?: Record<string, FieldChoiceOption[]>;
   /** New list entries that need a `uuid` get a fresh version-4 one, and nobody is asked to type it (on unless false). */
   newEntryUuids?: boolean;
 }
@@ -90,9 +88,8 @@ export function DefinitionForm(props: OscalFormProps & { extension?: FormExtensi
 function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: OscalRootSchema }) {
   const { root, definition, data, title, description, showFields, hiddenFields, lockedFields, requiredOnly } =
     props;
-  const { extension, calculatedFields, params, statementParts, components, fieldChoices } = props;
+  const { extension, calculatedFields, params, statementParts, components } = props;
   const dataKey = JSON.stringify(data ?? null);
-  const choicesKey = JSON.stringify(fieldChoices ?? null);
   const selectionKey = JSON.stringify([
     definition,
     title,
@@ -100,7 +97,6 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
     showFields,
     hiddenFields,
     requiredOnly,
-    choicesKey,
   ]);
 
   const built = useMemo(() => {
@@ -113,10 +109,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
         requiredOnly,
         extraProperties: extension?.properties,
       };
-      const form = buildFormSchema(root, definition, options);
-      const schema = withFieldChoices(form.schema, fieldChoices);
-      if (fieldChoices !== undefined) schema.$id = `${form.schema.$id}:${hashText(choicesKey)}`;
-      return { ...form, schema, definitionSchema: definitionOf(root, definition) };
+      return {
+        ...buildFormSchema(root, definition, options),
+        definitionSchema: definitionOf(root, definition),
+      };
     } catch (error) {
       return { error: error instanceof Error ? error.message : String(error) };
     }
@@ -145,8 +141,10 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
   // The form is drawn afresh when the data of its fields changes, except when that data is what the form has
   // just handed back (an auto-submitting form keeps the focus and what is typed meanwhile).
   const fields = 'fields' in built ? built.fields : [];
+  // Compared without empty values: data that differs from what was handed back only by an empty list or
+  // text (a screen's defaults) is the same input, and redrawing on it would drop what is typed meanwhile.
   const shownOf = (given: FormRecord) =>
-    JSON.stringify([pickFields(given, fields), extension?.initial(given)]);
+    JSON.stringify([withoutEmptyValues(pickFields(given, fields)) ?? {}, extension?.initial(given)]);
   const shownData = shownOf((data ?? {}) as FormRecord);
   const [drawn, setDrawn] = useState({ shown: shownData, echo: undefined as string | undefined });
   if (shownData !== drawn.shown && shownData !== drawn.echo) setDrawn({ shown: shownData, echo: undefined });
@@ -175,6 +173,8 @@ function LoadedForm(props: OscalFormProps & { extension?: FormExtension; root: O
       calculatedFields={calculatedFields}
       references={props.references}
       autoSubmit={props.autoSubmit}
+      autoSubmitOnLeave={props.autoSubmitOnLeave}
+      submitOnLeave={props.submitOnLeave}
       extraData={extension?.initial(record)}
       finish={extension?.finish}
       onSubmit={props.onSubmit === undefined ? undefined : submit}

@@ -42,7 +42,16 @@ export interface OscalSchemaFormProps {
   calculatedFields?: CalculatedFields;
   /** Fields that name other records, drawn as pickers of those records. */
   references?: FieldReferences;
+  /** Hands back each valid state after a pause in typing; no submit button. */
   autoSubmit?: boolean;
+  /**
+   * Hands back each valid state by itself when the focus leaves the whole form or on Enter in a one-line
+   * field (Enter in a text area adds a line), never after a mere pause; no submit button. Implies
+   * `submitOnLeave`.
+   */
+  autoSubmitOnLeave?: boolean;
+  /** Hands back valid input not yet handed back when the form goes away (its route is left). */
+  submitOnLeave?: boolean;
   /** Turns the edited record (with the form's own extra fields) into the record handed back. */
   finish?(merged: FormRecord, edited: FormRecord): FormRecord;
   /** The form's own extra fields, added to what the form shows at the start. */
@@ -67,6 +76,9 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
   const { schema, fields, record, lockedFields, calculatedFields, autoSubmit, finish, extraData, onSubmit } =
     props;
   const { submitText = 'Submit', statements, references, newEntryUuids = true, children } = props;
+  const { submitOnLeave, autoSubmitOnLeave } = props;
+  // Either way of submitting by itself leaves out the submit button.
+  const submitsItself = (autoSubmit ?? false) || (autoSubmitOnLeave ?? false);
   const freshUuids = (data: FormRecord) =>
     newEntryUuids ? (withFreshUuids(data, schema, schema.definitions ?? {}) as FormRecord) : data;
   const [formData, setFormData] = useState<FormRecord>(() => ({
@@ -78,17 +90,18 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
   }));
   const [errors, setErrors] = useState<ErrorSchema | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>({ kind: 'editing' });
-  // The state the form opened with is not an answer, valid or not: only a change from it is handed back.
-  const lastAutoSubmitted = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
+  // The state the form opened with is not an answer, valid or not: only a change from it, or from what was
+  // last handed back, is handed back by itself.
+  const lastHandedBack = useRef(JSON.stringify(withoutEmptyValues(formData) ?? {}));
 
   const uiSchema = useMemo(
     () =>
-      buildUiSchema(schema, lockedFields ?? [], autoSubmit ?? false, submitText, {
+      buildUiSchema(schema, lockedFields ?? [], submitsItself, submitText, {
         statementsLaidOut: statements !== undefined,
         newEntryUuids,
         references,
       }),
-    [schema, lockedFields, autoSubmit, submitText, statements, newEntryUuids, references],
+    [schema, lockedFields, submitsItself, submitText, statements, newEntryUuids, references],
   );
 
   const validate = (data: FormRecord) => {
@@ -110,14 +123,45 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
     }
     setErrors(undefined);
     const finished = complete(data);
+    const text = JSON.stringify(checked.cleaned);
+    // Counted as handed back at once, so a blur and an Enter in quick turn do not hand it back twice.
+    const before = lastHandedBack.current;
+    lastHandedBack.current = text;
     setPhase({ kind: 'saving' });
     try {
       await onSubmit?.(finished);
       setPhase({ kind: 'editing' });
     } catch (error) {
+      // Refused: the input is still not saved, so the next blur or Enter tries it again.
+      if (lastHandedBack.current === text) lastHandedBack.current = before;
       setPhase({ kind: 'failed', message: failureReason(error) });
     }
   };
+
+  /** Hands back the current input when it differs from what was last handed back; shows why when invalid. */
+  const submitIfChanged = (data: FormRecord) => {
+    const checked = validate(data);
+    if (JSON.stringify(checked.cleaned) === lastHandedBack.current) return;
+    void submit(data);
+  };
+
+  // Leaving the route unmounts the form: input not yet handed back is handed back then, when it is valid.
+  const leaving = useRef({ formData, submitIfChanged, enabled: false });
+  useEffect(() => {
+    leaving.current = {
+      formData,
+      submitIfChanged,
+      enabled: (submitOnLeave ?? false) || (autoSubmitOnLeave ?? false),
+    };
+  });
+  useEffect(
+    () => () => {
+      const { formData: data, submitIfChanged: handBack, enabled } = leaving.current;
+      if (enabled && validate(data).valid) handBack(data);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the form goes away
+    [],
+  );
 
   // An auto-submitting form hands back each valid state once the user has paused.
   useEffect(() => {
@@ -125,12 +169,11 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
     const timer = setTimeout(() => {
       const checked = validate(formData);
       const text = JSON.stringify(checked.cleaned);
-      if (text === lastAutoSubmitted.current) return;
+      if (text === lastHandedBack.current) return;
       if (!checked.valid) {
         setErrors(checked.errorSchema);
         return;
       }
-      lastAutoSubmitted.current = text;
       void submit(formData);
     }, autoSubmitDelay);
     return () => clearTimeout(timer);
@@ -138,7 +181,23 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
   }, [autoSubmit, formData]);
 
   const form = (
-    <div className="velmonta-form">
+    <div
+      className="velmonta-form"
+      onBlur={(event) => {
+        // The focus left the whole form, not just moved to another of its fields.
+        if (!autoSubmitOnLeave) return;
+        const next = event.relatedTarget;
+        if (next instanceof Node && event.currentTarget.contains(next)) return;
+        submitIfChanged(formData);
+      }}
+      onKeyDown={(event) => {
+        if (!autoSubmitOnLeave || event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing)
+          return;
+        if (!(event.target instanceof HTMLInputElement)) return;
+        event.preventDefault();
+        submitIfChanged(formData);
+      }}
+    >
       <Form
         schema={schema as RJSFSchema}
         uiSchema={uiSchema}
@@ -152,7 +211,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
         extraErrors={errors}
         experimental_defaultFormStateBehavior={defaultFormState}
         // An auto-submitting form stays open to typing while it saves: nothing typed meanwhile is lost.
-        disabled={phase.kind === 'saving' && !autoSubmit}
+        disabled={phase.kind === 'saving' && !submitsItself}
         onChange={(event) => {
           const next = applyCalculatedFields(
             freshUuids((event.formData ?? {}) as FormRecord),
@@ -169,7 +228,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
       >
         <div className="velmonta-form-actions">
           {children}
-          {!autoSubmit && (
+          {!submitsItself && (
             <AppButton type="submit" color="primary" disabled={phase.kind === 'saving'}>
               {phase.kind === 'saving' ? 'Saving...' : submitText}
             </AppButton>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildFormSchema, fieldTitle, hiddenUuidUi, withFieldChoices } from './formSchema';
+import { buildFormSchema, fieldTitle, hiddenUuidUi } from './formSchema';
 import type { FormJsonSchema } from './types';
 import type { OscalRootSchema } from './types';
 
@@ -62,7 +62,7 @@ describe('the form schema of a definition', () => {
   });
 });
 
-describe('references picked, uuids not asked', () => {
+describe('uuids not asked', () => {
   const form: FormJsonSchema = {
     type: 'object',
     properties: {
@@ -76,19 +76,6 @@ describe('references picked, uuids not asked', () => {
       },
     },
   };
-  const party = { value: '00000000-0000-4000-8000-000000000001', title: 'Plant A Operations' };
-
-  it('offers the records by title wherever the field stands, and leaves a field without records to type', () => {
-    const chosen = withFieldChoices(form, { party_uuid: [party], uuid: [] });
-    expect(chosen.definitions!.authorization!.properties!.party_uuid).toEqual({
-      type: 'string',
-      pattern: '^\\S+$',
-      oneOf: [{ const: party.value, title: party.title }],
-    });
-    expect(chosen.definitions!.authorization!.properties!.uuid).toEqual({ type: 'string' });
-    expect(form.definitions!.authorization!.properties!.party_uuid).not.toHaveProperty('oneOf');
-  });
-
   it("hides the uuid of list entries, not the record's own", () => {
     expect(hiddenUuidUi(form)).toEqual({ authorizations: { items: { uuid: { 'ui:widget': 'hidden' } } } });
   });

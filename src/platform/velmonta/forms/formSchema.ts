@@ -132,21 +132,18 @@ export function fieldTitle(field: string): string {
 }
 
 /** A short stable digest, so that two forms with other extra fields get other schema ids. */
-export function hashText(text: string): string {
+function hashText(text: string): string {
   let hash = 5381;
   for (let index = 0; index < text.length; index += 1)
     hash = ((hash << 5) + hash + text.charCodeAt(index)) | 0;
   return (hash >>> 0).toString(36);
 }
 
-/** The values a field may take, each with the text the form shows for it. */
-export interface FieldChoiceOption {
-  value: string;
-  title: string;
-}
-
 /** The definition a node of the form schema stands for, following a reference into its definitions. */
-function resolvedNode(node: FormJsonSchema | undefined, schema: FormJsonSchema): FormJsonSchema | undefined {
+export function resolvedNode(
+  node: FormJsonSchema | undefined,
+  schema: FormJsonSchema,
+): FormJsonSchema | undefined {
   const reference = node?.$ref;
   if (typeof reference === 'string' && reference.startsWith(definitionPrefix))
     return schema.definitions?.[reference.slice(definitionPrefix.length)];
@@ -177,39 +174,4 @@ export function hiddenUuidUi(
     }
   }
   return Object.keys(ui).length > 0 ? ui : undefined;
-}
-
-/**
- * The form schema with every property of a named field, at any depth, offering the given values by their
- * titles (a reference to a stored record is picked, never typed). A field without values is left as it is.
- */
-export function withFieldChoices(
-  schema: FormJsonSchema,
-  choices: Record<string, readonly FieldChoiceOption[]> | undefined,
-): FormJsonSchema {
-  if (choices === undefined) return schema;
-  const visit = (node: unknown): unknown => {
-    if (Array.isArray(node)) return node.map(visit);
-    if (node === null || typeof node !== 'object') return node;
-    const copy: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(node)) {
-      if (key !== 'properties' || value === null || typeof value !== 'object') {
-        copy[key] = visit(value);
-        continue;
-      }
-      copy[key] = Object.fromEntries(
-        Object.entries(value as Record<string, unknown>).map(([name, property]) => {
-          const offered = Object.hasOwn(choices, name) ? choices[name] : undefined;
-          const visited = visit(property) as Record<string, unknown>;
-          if (offered === undefined || offered.length === 0) return [name, visited];
-          return [
-            name,
-            { ...visited, oneOf: offered.map((option) => ({ const: option.value, title: option.title })) },
-          ];
-        }),
-      );
-    }
-    return copy;
-  };
-  return visit(schema) as FormJsonSchema;
 }

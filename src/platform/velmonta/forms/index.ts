@@ -12,4 +12,3 @@ export {
   type FieldReferences,
   type ReferenceOption,
 } from './references';
-export type { FieldChoiceOption } from './formSchema';

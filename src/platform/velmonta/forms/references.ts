@@ -2,6 +2,7 @@
 // names no record any more read as missing rather than as a bare key.
 import type { UiSchema } from '@rjsf/utils';
 import type { Party, Role, SystemComponent } from '../../resselin';
+import { resolvedNode } from './formSchema';
 import type { FormJsonSchema } from './types';
 
 /** One record a reference may name: the value stored and the name shown. */
@@ -26,14 +27,15 @@ export type FieldReferences = Record<string, FieldReference>;
 /** The widget name under which the form registers its picker. */
 export const referenceWidget = 'ReferenceWidget';
 
-const isUuidReference = (label: string | undefined, value: string) => label || value;
+/** A record's name, or its key when it has none. */
+const shownName = (label: string | undefined, value: string) => label || value;
 
 /** Parties by name. */
 export function partyReference(parties: readonly Party[] | undefined): FieldReference {
   return {
     options: (parties ?? []).map((party) => ({
       value: party.uuid,
-      label: isUuidReference(party.name, party.uuid),
+      label: shownName(party.name, party.uuid),
     })),
     missingLabel: 'A party that no longer exists',
   };
@@ -52,7 +54,7 @@ export function roleReference(
   return {
     options: [...own, ...others].map((role) => ({
       value: role.id,
-      label: isUuidReference(role.title, role.id),
+      label: shownName(role.title, role.id),
     })),
     missingLabel: 'A role that no longer exists',
   };
@@ -65,21 +67,10 @@ export function componentReference(components: readonly SystemComponent[] | unde
       .filter((component) => typeof component?.uuid === 'string')
       .map((component) => ({
         value: component.uuid,
-        label: isUuidReference(component.title, component.uuid),
+        label: shownName(component.title, component.uuid),
       })),
     missingLabel: 'A component that no longer exists',
   };
-}
-
-const definitionPrefix = '#/definitions/';
-
-/** The schema a reference stands for, within the form schema's own definitions. */
-function resolve(node: FormJsonSchema | undefined, root: FormJsonSchema): FormJsonSchema | undefined {
-  let current = node;
-  for (let hops = 0; current?.$ref?.startsWith(definitionPrefix) && hops < 20; hops += 1) {
-    current = root.definitions?.[current.$ref.slice(definitionPrefix.length)];
-  }
-  return current;
 }
 
 const isArray = (node: FormJsonSchema | undefined) => node?.type === 'array';
@@ -95,7 +86,7 @@ export function addReferenceWidgets(
     let node: FormJsonSchema | undefined = schema;
     let place = ui;
     for (const name of path.split('.')) {
-      const property = resolve(node?.properties?.[name], schema);
+      const property = resolvedNode(node?.properties?.[name], schema);
       // A path the form does not show (or the definition lacks) draws nothing.
       if (!property) {
         node = undefined;
@@ -104,7 +95,7 @@ export function addReferenceWidgets(
       place = uiChild(place, name);
       if (isArray(property)) {
         place = uiChild(place, 'items');
-        node = resolve(property.items, schema);
+        node = resolvedNode(property.items, schema);
       } else {
         node = property;
       }

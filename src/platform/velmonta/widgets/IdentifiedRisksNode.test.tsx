@@ -55,4 +55,23 @@ describe('identified risks node', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
+
+  it('shows entries a hand-edited plan leaves incomplete, skipping what is no record', async () => {
+    const incomplete = {
+      characterizations: [null, { facets: [null, { name: 'kill_chain_phase' }] }],
+      threat_ids: [null],
+      mitigating_factors: [{ subjects: [null, { type: 'component' }] }],
+    };
+    render(
+      <IdentifiedRisksNode
+        components={[null, {}] as never}
+        metadata={{ parties: [null] } as never}
+        folded={false}
+        risks={[null, incomplete, risk] as never}
+      />,
+    );
+    expect(screen.getByText('Alarm Suppression')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Untitled risk')));
+    expect(screen.getByText('kill_chain_phase:')).toBeTruthy();
+  });
 });

@@ -4,7 +4,7 @@
  * factors name.
  */
 import { AppBadge, AppChip, AppFoldingNode, AppText } from '../../quarrow';
-import type { Metadata, Risk, SystemComponent } from '../../resselin';
+import { recordEntries, type Metadata, type Risk, type SystemComponent } from '../../resselin';
 import './IdentifiedRisksNode.css';
 
 export interface IdentifiedRisksNodeProps {
@@ -17,6 +17,9 @@ export interface IdentifiedRisksNodeProps {
   risks: readonly Risk[];
 }
 
+/** The title of a risk that has neither a title nor a uuid: shown, so the entry can be told incomplete. */
+const untitledRisk = 'Untitled risk';
+
 function RiskNode({
   risk,
   components,
@@ -27,19 +30,25 @@ function RiskNode({
   metadata: Metadata;
 }) {
   const parties = new Map(
-    (metadata.parties ?? []).map((party) => [party.uuid, party.name ?? party.short_name ?? party.uuid]),
+    recordEntries(metadata.parties).map((party) => [
+      party.uuid,
+      party.name ?? party.short_name ?? party.uuid,
+    ]),
   );
-  const facets = (risk.characterizations ?? []).flatMap((characterization) => characterization.facets ?? []);
-  const actors = (risk.characterizations ?? [])
-    .flatMap((characterization) => characterization.origin?.actors ?? [])
+  const characterizations = recordEntries(risk.characterizations);
+  const facets = characterizations.flatMap((characterization) => recordEntries(characterization.facets));
+  const actors = characterizations
+    .flatMap((characterization) => recordEntries(characterization.origin?.actors))
     .map((actor) => parties.get(actor.actor_uuid))
     .filter((name): name is string => name !== undefined);
-  const subjects = (risk.mitigating_factors ?? [])
-    .flatMap((factor) => factor.subjects ?? [])
-    .map((subject) => subject.title ?? components.get(subject.subject_uuid) ?? subject.subject_uuid);
+  const subjects = recordEntries(risk.mitigating_factors)
+    .flatMap((factor) => recordEntries(factor.subjects))
+    .map((subject) => subject.title ?? components.get(subject.subject_uuid) ?? subject.subject_uuid)
+    .filter((name): name is string => typeof name === 'string' && name.length > 0);
+  const threats = recordEntries(risk.threat_ids);
   return (
     <AppFoldingNode
-      titleText={risk.title || risk.uuid}
+      titleText={risk.title || risk.uuid || untitledRisk}
       endContent={
         risk.status ? (
           <AppChip color={risk.status === 'open' ? 'danger' : 'medium'}>{risk.status}</AppChip>
@@ -53,9 +62,9 @@ function RiskNode({
             <AppText color="medium">{risk.description}</AppText>
           </p>
         )}
-        {(risk.threat_ids ?? []).length > 0 && (
+        {threats.length > 0 && (
           <div className="velmonta-risk-chips" aria-label="Threats">
-            {(risk.threat_ids ?? []).map((threat) => (
+            {threats.map((threat) => (
               <AppChip key={`${threat.system} ${threat.id}`} outline>
                 {threat.id}
               </AppChip>
@@ -65,7 +74,7 @@ function RiskNode({
         {facets.map((facet, position) => (
           <div key={position} className="velmonta-risk-chips">
             <span className="velmonta-risk-facet">{facet.name}:</span>
-            {facet.value.split(',').map((piece, index) => (
+            {(typeof facet.value === 'string' ? facet.value.split(',') : []).map((piece, index) => (
               <AppChip key={index}>{piece}</AppChip>
             ))}
           </div>
@@ -84,21 +93,23 @@ export function IdentifiedRisksNode({
   folded = true,
   risks,
 }: IdentifiedRisksNodeProps) {
+  // The plan's entries may come from an older or hand-edited file: what is not a record is left out.
   const componentNames = new Map(
-    components.map((component) => [component.uuid, component.title ?? component.uuid]),
+    recordEntries(components).map((component) => [component.uuid, component.title ?? component.uuid]),
   );
+  const shown = recordEntries(risks);
   const heading = metadata.title ? `Identified Risks of ${metadata.title}` : 'Identified Risks';
   return (
     <AppFoldingNode
       open={!folded}
       titleText={heading}
-      endContent={<AppBadge color={risks.length > 0 ? 'danger' : 'medium'}>{risks.length}</AppBadge>}
+      endContent={<AppBadge color={shown.length > 0 ? 'danger' : 'medium'}>{shown.length}</AppBadge>}
     >
-      {risks.length === 0 ? (
+      {shown.length === 0 ? (
         <p className="velmonta-risk-empty">No risks identified yet.</p>
       ) : (
         <div className="velmonta-risk-list">
-          {risks.map((risk, position) => (
+          {shown.map((risk, position) => (
             <RiskNode
               key={risk.uuid || position}
               risk={risk}

@@ -1,5 +1,5 @@
 import { AppButton, AppCard, AppText, AppTitle } from '../../../platform/quarrow';
-import type { DiagramSection, Resource } from '../../../platform/resselin';
+import { recordEntries, type DiagramSection, type Link, type Resource } from '../../../platform/resselin';
 import { ResourceImageLink } from '../../../platform/velmonta';
 import './DiagramSections.css';
 
@@ -12,7 +12,13 @@ export interface DiagramSectionViewProps {
   onModify(): void;
 }
 
-/** A described section of the plan with its diagrams, each link drawn as the image it designates. */
+/** A link that designates something: one without an `href`, or with an empty one, is skipped. */
+const designates = (link: Link): boolean => typeof link.href === 'string' && link.href.trim().length > 0;
+
+/**
+ * A described section of the plan with its diagrams, each link drawn as the image it designates. Entries
+ * that are no records (from an older or hand-edited file) are skipped.
+ */
 export function DiagramSectionView(props: DiagramSectionViewProps) {
   const { title, section, resources, showDescription, showDiagramDescriptions, onModify } = props;
   return (
@@ -22,7 +28,7 @@ export function DiagramSectionView(props: DiagramSectionViewProps) {
           <AppText>{section.description}</AppText>
         </p>
       )}
-      {(section?.diagrams ?? []).map((diagram, position) => (
+      {recordEntries(section?.diagrams).map((diagram, position) => (
         <section key={diagram.uuid || position} className="diagram-section-diagram">
           {diagram.caption && <AppTitle>{diagram.caption}</AppTitle>}
           {showDiagramDescriptions && diagram.description && (
@@ -30,8 +36,8 @@ export function DiagramSectionView(props: DiagramSectionViewProps) {
               <AppText>{diagram.description}</AppText>
             </p>
           )}
-          {(diagram.links ?? [])
-            .filter((link) => link.href.length > 0)
+          {recordEntries(diagram.links)
+            .filter(designates)
             .map((link, index) => (
               <ResourceImageLink key={index} resources={resources} link={link} />
             ))}

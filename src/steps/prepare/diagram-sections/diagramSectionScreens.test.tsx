@@ -25,12 +25,12 @@ vi.mock('../../../platform/velmonta', () => ({
   ResourceImageLink: ({ link }: { link: { href: string } }) => <span>image {link.href}</span>,
   OscalPropsForm: (props: {
     data?: DiagramSection;
-    autoSubmit?: boolean;
+    autoSubmitOnLeave?: boolean;
     onSubmit(section: DiagramSection): void;
   }) => (
     <div>
       <span>form data: {JSON.stringify(props.data ?? null)}</span>
-      <span>auto: {String(props.autoSubmit ?? false)}</span>
+      <span>auto: {String(props.autoSubmitOnLeave ?? false)}</span>
       <button onClick={() => props.onSubmit(submitted)}>Submit</button>
     </div>
   ),
@@ -82,8 +82,17 @@ describe('the authorization boundary screen', () => {
     expect(text('form data: {"description":"Fence","remarks":"kept","diagrams":[]}')).not.toBeNull();
   });
 
-  it('stays on "Saving" until the write completes, then shows the view', async () => {
+  it('a submission made by itself keeps the form open, "Saving" never replacing it', async () => {
     show(<AuthorizationBoundaryPage />, plan({}));
+    fireEvent.click(screen.getByText('Submit'));
+    expect(text('Saving')).toBeNull();
+    await act(async () => stores.write.settle());
+    expect(text('Modify')).toBeNull();
+    expect(text(/^form data/)).not.toBeNull();
+  });
+
+  it('stays on "Saving" after the user\'s submit until the write completes, then shows the view', async () => {
+    show(<AuthorizationBoundaryPage />, plan({ authorization_boundary: { description: 'Fence' } }));
     fireEvent.click(screen.getByText('Submit'));
     expect(text('Saving')).not.toBeNull();
     await act(async () => stores.write.settle());
@@ -129,6 +138,16 @@ describe('the network architecture screen', () => {
     expect(screen.getAllByText(/^image/).map((node) => node.textContent)).toEqual(['image #r']);
   });
 
+  it('skips diagram entries that are no records and links without an href', () => {
+    const incomplete = { uuid: 'b', caption: 'Partial', links: [{ rel: 'diagram' }, null, { href: '#s' }] };
+    show(
+      <NetworkArchitecturePage />,
+      plan({ network_architecture: { description: 'Ring', diagrams: [null, incomplete] as never } }),
+    );
+    expect(text('Partial')).not.toBeNull();
+    expect(screen.getAllByText(/^image/).map((node) => node.textContent)).toEqual(['image #s']);
+  });
+
   it('returns from the form to the view on any change of the plan', () => {
     const withDiagram = plan({ network_architecture: { description: 'Ring', diagrams: [diagram] } });
     show(<NetworkArchitecturePage />, withDiagram);
@@ -137,6 +156,20 @@ describe('the network architecture screen', () => {
     act(() => stores.ssp.setState({ workspace: { ...withDiagram, uuid: 'changed' } }));
     expect(text('Submit')).toBeNull();
     expect(text('Modify')).not.toBeNull();
+  });
+
+  it('stays in the form after a submission it makes by itself, though that changes the plan', () => {
+    show(<NetworkArchitecturePage />, plan({ network_architecture: { diagrams: [diagram] } as never }));
+    fireEvent.click(screen.getByText('Modify'));
+    expect(text('auto: true')).not.toBeNull();
+    fireEvent.click(screen.getByText('Submit'));
+    act(() =>
+      stores.ssp.setState({
+        workspace: plan({ network_architecture: { ...submitted, diagrams: [diagram] } }),
+      }),
+    );
+    expect(text(/^form data/)).not.toBeNull();
+    expect(text('Modify')).toBeNull();
   });
 
   it('without diagrams always opens on the form, submitting by itself while the description is absent', () => {

@@ -2,7 +2,12 @@
 // whole by what its form hands back, inside the updater, so the rest of the plan is taken as it is when the
 // store runs the change and a write issued just before is kept.
 import type { Draft } from 'immer';
-import type { DiagramSection, Resource, SystemSecurityPlan } from '../../../platform/resselin';
+import {
+  recordEntries,
+  type DiagramSection,
+  type Resource,
+  type SystemSecurityPlan,
+} from '../../../platform/resselin';
 
 /** The members of `system_characteristics` that a diagram section screen edits. */
 export type DiagramSectionField = 'authorization_boundary' | 'data_flow' | 'network_architecture';
@@ -28,5 +33,5 @@ export function diagramResources(
   backMatter: readonly Resource[] | undefined,
   stored: readonly Resource[] | undefined,
 ): Resource[] {
-  return [...(backMatter ?? []), ...(stored ?? [])];
+  return [...recordEntries(backMatter), ...recordEntries(stored)];
 }

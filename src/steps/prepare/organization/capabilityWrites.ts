@@ -1,7 +1,7 @@
 // Changes to the component definition's capabilities, applied to the document as it is when the store runs
 // them, so that two quick actions (a save and a deletion) cannot undo each other.
 import type { Draft } from 'immer';
-import type { Capability, ComponentDefinition } from '../../../platform/resselin';
+import { setOptionalList, type Capability, type ComponentDefinition } from '../../../platform/resselin';
 
 /** Stores a capability in place of every entry of its uuid, at the end of the list. */
 export const storeCapability =
@@ -11,9 +11,14 @@ export const storeCapability =
     definition.capabilities = [...others, capability];
   };
 
-/** Removes every entry of the uuid; an absent list counts as empty. */
+/** Removes every entry of the uuid; an absent list counts as empty, and an emptied one is dropped. */
 export const removeCapability =
   (uuid: string) =>
   (definition: Draft<ComponentDefinition>): void => {
-    definition.capabilities = (definition.capabilities ?? []).filter((entry) => entry.uuid !== uuid);
+    if (definition.capabilities === undefined) return;
+    setOptionalList(
+      definition,
+      'capabilities',
+      definition.capabilities.filter((entry) => entry.uuid !== uuid),
+    );
   };

@@ -34,8 +34,11 @@ describe('capability writes', () => {
     expect(result.capabilities?.map((entry) => entry.uuid)).toEqual(['a', 'c', 'd']);
   });
 
-  it('counts an absent list as empty', () => {
-    expect(produce({} as ComponentDefinition, removeCapability('a')).capabilities).toEqual([]);
+  it('counts an absent list as empty and drops a list its last removal empties', () => {
+    expect(produce({} as ComponentDefinition, removeCapability('a')).capabilities).toBeUndefined();
+    expect(
+      produce({ capabilities: [capability('a')] } as ComponentDefinition, removeCapability('a')),
+    ).not.toHaveProperty('capabilities');
     expect(produce({} as ComponentDefinition, storeCapability(capability('a'))).capabilities).toEqual([
       capability('a'),
     ]);
@@ -56,6 +59,10 @@ describe('party writes to the plan', () => {
       person('p2'),
       person('p1', 'Renamed'),
     ]);
+  });
+
+  it('drops the parties its last removal empties', () => {
+    expect(produce({ metadata: { parties: [person('p1')] } }, removePlanParty('p1')).metadata).toEqual({});
   });
 
   it('leaves a plan without metadata, or without parties, as it is', () => {

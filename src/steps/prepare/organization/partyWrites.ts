@@ -1,7 +1,7 @@
 // Changes to the parties the security plan's metadata mirrors, applied to the plan as it is when the store
 // runs them. A plan without metadata keeps none: the party store alone holds the party then.
 import type { Draft } from 'immer';
-import type { Party, SystemSecurityPlan } from '../../../platform/resselin';
+import { setOptionalList, type Party, type SystemSecurityPlan } from '../../../platform/resselin';
 
 /** Puts the party in place of the entries of its uuid, at the end of `metadata` › `parties`. */
 export const storePlanParty =
@@ -18,5 +18,9 @@ export const removePlanParty =
   (plan: Draft<SystemSecurityPlan>): void => {
     const metadata = plan.metadata;
     if (metadata?.parties === undefined) return;
-    metadata.parties = metadata.parties.filter((entry) => entry.uuid !== uuid);
+    setOptionalList(
+      metadata,
+      'parties',
+      metadata.parties.filter((entry) => entry.uuid !== uuid),
+    );
   };

@@ -65,5 +65,6 @@ describe('refusing a new role', () => {
       operator,
     ]);
     expect(produce(plan(), removePlanRole('system_owner')).metadata?.roles).toBeUndefined();
+    expect(produce(plan([owner]), removePlanRole('system_owner')).metadata).toEqual({ title: 'Plan' });
   });
 });

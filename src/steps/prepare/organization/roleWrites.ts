@@ -2,7 +2,12 @@
 // replace one the plan already lists, and the changes to `metadata` › `roles`.
 import { snakeCase } from 'change-case';
 import type { Draft } from 'immer';
-import { addRoleToMetadata, type Role, type SystemSecurityPlan } from '../../../platform/resselin';
+import {
+  addRoleToMetadata,
+  setOptionalList,
+  type Role,
+  type SystemSecurityPlan,
+} from '../../../platform/resselin';
 import type { CalculatedFields } from '../../../platform/velmonta';
 
 /** The role form fills the hidden `id` from the title: lower case, words of letters and digits joined by "_". */
@@ -51,5 +56,9 @@ export const removePlanRole =
   (plan: Draft<SystemSecurityPlan>): void => {
     const metadata = plan.metadata;
     if (metadata?.roles === undefined) return;
-    metadata.roles = metadata.roles.filter((entry) => entry.id !== id);
+    setOptionalList(
+      metadata,
+      'roles',
+      metadata.roles.filter((entry) => entry.id !== id),
+    );
   };

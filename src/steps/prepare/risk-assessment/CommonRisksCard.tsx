@@ -1,5 +1,5 @@
 import { AppButton, AppCard, AppChip, AppFoldingNode, AppLabel, AppText } from '../../../platform/quarrow';
-import type { Risk } from '../../../platform/resselin';
+import { recordEntries, type Risk } from '../../../platform/resselin';
 import { isSystemRisk } from './riskInclusion';
 
 export interface CommonRisksCardProps {
@@ -10,7 +10,9 @@ export interface CommonRisksCardProps {
 }
 
 function CommonRiskNode({ risk, included, onToggle }: { risk: Risk; included: boolean; onToggle(): void }) {
-  const facets = (risk.characterizations ?? []).flatMap((characterization) => characterization.facets ?? []);
+  const facets = recordEntries(risk.characterizations).flatMap((characterization) =>
+    recordEntries(characterization.facets),
+  );
   return (
     <AppFoldingNode
       titleText={risk.title}
@@ -37,7 +39,7 @@ function CommonRiskNode({ risk, included, onToggle }: { risk: Risk; included: bo
         {facets.map((facet, position) => (
           <div key={position} className="risk-assessment-chips">
             <AppLabel>{facet.name}:</AppLabel>
-            {facet.value.split(',').map((piece, index) => (
+            {(typeof facet.value === 'string' ? facet.value.split(',') : []).map((piece, index) => (
               <AppChip key={index}>{piece}</AppChip>
             ))}
           </div>
@@ -52,7 +54,7 @@ export function CommonRisksCard({ library, systemRisks, onToggle, onDone }: Comm
   return (
     <>
       <AppCard title="Select From common Risks" headerColor="tertiary">
-        {library.map((risk) => (
+        {recordEntries(library).map((risk) => (
           <CommonRiskNode
             key={risk.uuid}
             risk={risk}

@@ -89,6 +89,28 @@ describe('suggested risks', () => {
   });
 });
 
+describe('entries of a hand-edited or older plan', () => {
+  it('skips what is no record and names no platform for props without a name or value', () => {
+    const components = [
+      null,
+      {},
+      component('a', [null, { name: 'platform', value: 7 }] as never),
+      component('b', [null, { name: 'platform', value: 'Control Server' }] as never),
+    ] as never as SystemComponent[];
+    expect([...systemPlatforms(components)]).toEqual(['Control Server']);
+    const odd = [
+      null,
+      { uuid: 'no-facets', characterizations: [null, { facets: null }] },
+      { characterizations: [{ facets: [platforms('Control Server')] }] },
+      ...library,
+    ] as never as Risk[];
+    expect(uuids(suggestedRisks(odd, [null] as never, new Set(['Control Server'])))).toEqual([
+      'server-alone',
+      'server-among',
+    ]);
+  });
+});
+
 describe('the built-in risk library and the component platforms', () => {
   it('every platform a component can name but "Other" suggests library risks; "Wireless Sniffing" none', async () => {
     const { derRiskLibrary } = await import('../../../reference');

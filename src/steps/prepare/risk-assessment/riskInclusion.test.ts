@@ -19,7 +19,8 @@ describe('including a risk into the plan of action', () => {
     ['a risk not held is appended at the end', poam([risk('a'), risk('b')]), 'c', ['a', 'b', 'c']],
     ['a held risk is removed', poam([risk('a'), risk('b')]), 'a', ['b']],
     ['every entry of a held uuid is removed', poam([risk('a'), risk('b'), risk('a')]), 'a', ['b']],
-    ['removing the only risk leaves an empty list', poam([risk('a')]), 'a', []],
+    // The list is optional and OSCAL lists hold at least one entry: excluding the last risk drops it.
+    ['removing the only risk drops the list', poam([risk('a')]), 'a', undefined],
   ])('%s', (_case, before, uuid, expected) => {
     expect(uuidsOf(produce(before, toggleSystemRisk(risk(uuid))))).toEqual(expected);
   });

@@ -2,7 +2,12 @@
 // action and milestones. The change reads the plan as the store runs it, so two quick presses on the same
 // risk include and exclude it in turn, whatever the screen showed when they were pressed.
 import type { Draft } from 'immer';
-import type { PlanOfActionAndMilestones, Risk } from '../../../platform/resselin';
+import {
+  recordEntries,
+  setOptionalList,
+  type PlanOfActionAndMilestones,
+  type Risk,
+} from '../../../platform/resselin';
 
 export const riskUuidInvalid = 'Risk uuid invalid';
 export const planRisksInvalid = 'Plan of action risks invalid';
@@ -21,11 +26,12 @@ export const toggleSystemRisk =
     const risks: unknown = poam.risks ?? [];
     if (!Array.isArray(risks)) throw new Error(planRisksInvalid);
     const current = risks as Draft<Risk>[];
-    const kept = current.filter((entry) => entry.uuid !== risk.uuid);
+    const kept = current.filter((entry) => entry?.uuid !== risk.uuid);
     // A copy, so that later edits of the plan's entry never reach the library record it came from.
-    poam.risks = kept.length < current.length ? kept : [...current, structuredClone(risk)];
+    // An optional list: excluding the last risk drops it.
+    setOptionalList(poam, 'risks', kept.length < current.length ? kept : [...current, structuredClone(risk)]);
   };
 
 /** True when the system's risks hold an entry of this uuid. */
 export const isSystemRisk = (systemRisks: readonly Risk[], uuid: string): boolean =>
-  systemRisks.some((entry) => entry.uuid === uuid);
+  recordEntries(systemRisks).some((entry) => entry.uuid === uuid);

@@ -1,7 +1,8 @@
 import type { SequenceElementProps } from '../../../platform/quarrow';
 import { oscalStores } from '../../../stores';
 import { SequenceQuestion } from '../SequenceQuestion';
-import { documentTitleSuffixes, nameThePlan, titleTheDocument } from './characteristicsWrites';
+import { retitleCompanionDocuments } from '../../../screen-kit';
+import { nameThePlan } from './characteristicsWrites';
 import { useAnswerWrites } from './writeFailures';
 
 /** Milliseconds between a settled name and the retitling of the four documents. */
@@ -16,9 +17,7 @@ export function scheduleRetitle(name: string): Promise<void> {
   return new Promise<void>((resolve) => setTimeout(resolve, retitleDelay)).then(() => {
     const writes = [
       oscalStores.ssp.getState().updateWorkspace(nameThePlan(name)),
-      oscalStores.poam.getState().updateWorkspace(titleTheDocument(name + documentTitleSuffixes.poam)),
-      oscalStores.sap.getState().updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sap)),
-      oscalStores.sar.getState().updateWorkspace(titleTheDocument(name + documentTitleSuffixes.sar)),
+      ...retitleCompanionDocuments(name),
     ];
     return Promise.allSettled(writes).then((outcomes) => {
       const refused = outcomes.find((outcome) => outcome.status === 'rejected');

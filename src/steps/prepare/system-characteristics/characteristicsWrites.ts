@@ -1,25 +1,15 @@
 // The document changes of the System Characteristics wizard, as updaters applied to the current documents.
 import type { Draft } from 'immer';
 import { v4 as uuidv4 } from 'uuid';
-import type {
-  AssessmentResults,
-  PlanOfActionAndMilestones,
-  SecurityAssessmentPlan,
-  SystemComponent,
-  SystemSecurityPlan,
-} from '../../../platform/resselin';
+import type { SystemComponent, SystemSecurityPlan } from '../../../platform/resselin';
+import { documentTitleSuffixes } from '../../../screen-kit';
+
+export { documentTitleSuffixes, titleTheDocument } from '../../../screen-kit';
 
 /** The scheme of the plan's document identifier: the published UUID standard. */
 export const uuidDocumentScheme = 'https://www.rfc-editor.org/rfc/rfc4122';
 
 export const thisSystemType = 'this-system';
-
-export const documentTitleSuffixes = {
-  ssp: ' System Security Plan',
-  poam: ' Plan of Action & Milestones',
-  sap: ' System Assessment Plan',
-  sar: ' System Assessment Results',
-} as const;
 
 /** The current time in extended ISO 8601 form, in UTC with milliseconds. */
 const now = (): string => new Date().toISOString();
@@ -34,15 +24,6 @@ export const nameThePlan =
     plan.metadata.last_modified = now();
     plan.metadata.published = now();
     if (!plan.metadata.version) plan.metadata.version = '0.0.0';
-  };
-
-type TitledDocument = Draft<PlanOfActionAndMilestones | SecurityAssessmentPlan | AssessmentResults>;
-
-export const titleTheDocument =
-  (title: string) =>
-  (document: TitledDocument): void => {
-    document.metadata ??= {};
-    document.metadata.title = title;
   };
 
 export const describeThePlan =

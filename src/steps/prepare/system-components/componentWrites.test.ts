@@ -55,6 +55,12 @@ describe('component writes', () => {
     ],
     ['removes the entries of a uuid', withComponents('a', 'b', 'c'), removeComponent('b'), ['A', 'C']],
     ['removes nothing for an unknown uuid', withComponents('a'), removeComponent('z'), ['A']],
+    [
+      'keeps the required list, empty, when its last component goes',
+      withComponents('a'),
+      removeComponent('a'),
+      [],
+    ],
   ])('%s', (_case, plan, updater, expected) => {
     expect(titles(produce(plan, updater))).toEqual(expected);
   });
@@ -101,7 +107,9 @@ describe('inventory writes', () => {
       removeInventoryItem(undefined),
       ['a', 'b'],
     ],
-    ['writes an empty list when there was none', {}, removeInventoryItem(undefined), []],
+    ['leaves a plan without a list without one', {}, removeInventoryItem('a'), undefined],
+    // The list is optional and OSCAL lists hold at least one entry: removing the last item drops it.
+    ['drops the list its last item leaves empty', withItems('a'), removeInventoryItem('a'), undefined],
   ])('%s', (_case, plan, updater, expected) => {
     expect(descriptions(produce(plan as SystemSecurityPlan, updater))).toEqual(expected);
   });

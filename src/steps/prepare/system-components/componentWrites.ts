@@ -1,7 +1,7 @@
 // Changes to the plan's components and inventory items, applied to the plan as it is when the store runs
 // them, so that quick actions issued back to back cannot undo each other.
 import type { Draft } from 'immer';
-import { componentHasProp } from '../../../platform/resselin';
+import { componentHasProp, setOptionalList } from '../../../platform/resselin';
 import type { InventoryItem, SystemComponent, SystemSecurityPlan } from '../../../platform/resselin';
 
 type PlanDraft = Draft<SystemSecurityPlan>;
@@ -35,6 +35,7 @@ export const replaceComponent =
     );
   };
 
+/** Removes the component; the plan's component list is required, so it stays even when left empty. */
 export const removeComponent =
   (uuid: string) =>
   (plan: PlanDraft): void => {
@@ -52,12 +53,18 @@ export const storeInventoryItem =
     plan.system_implementation.inventory_items = [...items.filter((entry) => entry.uuid !== item.uuid), item];
   };
 
-/** Leaves the list without entries of that uuid; without a uuid (an item never saved) nothing is removed. */
+/**
+ * Leaves the list without entries of that uuid; without a uuid (an item never saved) nothing is removed. The
+ * list is optional, so removing its last item drops it.
+ */
 export const removeInventoryItem =
   (uuid: string | undefined) =>
   (plan: PlanDraft): void => {
-    plan.system_implementation ??= {};
-    const items = plan.system_implementation.inventory_items ?? [];
-    plan.system_implementation.inventory_items =
-      uuid === undefined ? items : items.filter((entry) => entry.uuid !== uuid);
+    const implementation = plan.system_implementation;
+    if (uuid === undefined || implementation?.inventory_items === undefined) return;
+    setOptionalList(
+      implementation,
+      'inventory_items',
+      implementation.inventory_items.filter((entry) => entry?.uuid !== uuid),
+    );
   };

@@ -12,6 +12,7 @@ export const storeSystemUser =
     plan.system_implementation.users = [...users, user];
   };
 
+/** Removes the user; the plan's user list is required, so it stays even when left empty. */
 export const removeSystemUser =
   (uuid: string) =>
   (plan: Draft<SystemSecurityPlan>): void => {
