@@ -183,9 +183,8 @@ const storedTexts: Row[] = [
   { path: '/prepare/system/users', texts: ['User title'] },
   {
     path: '/prepare/system/components',
-    texts: ['Prop name', 'Prop value', 'Component description'],
-    // The card's title is the component title put in title case, so it names no markup either.
-    open: ['Img Src X Onerror Window Markup Ran True B Component Title'],
+    texts: ['Component title', 'Prop name', 'Prop value', 'Component description'],
+    open: [marked('Component title')],
     workspacePlan: planWithMarkedPropName,
   },
   { path: '/prepare/system/information-types', texts: ['Information type'] },
@@ -210,6 +209,7 @@ const storedTexts: Row[] = [
     ],
     open: ['Remediations', 'Risk Log', marked('Remediation title'), marked('Log entry')],
   },
+  { path: '/authorize/package', texts: ['Plant title'] },
   { path: '/security-plans', texts: ['System name'] },
   { path: '/plans-of-action', texts: ['POA&M title'] },
 ];
