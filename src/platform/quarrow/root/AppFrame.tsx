@@ -1,6 +1,7 @@
 import { IonApp, IonContent } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import type { ReactNode } from 'react';
+import { routerFuture } from './routerFuture';
 import { setupKit } from './setupKit';
 
 export interface AppFrameProps {
@@ -15,5 +16,9 @@ export interface AppFrameProps {
 export function AppFrame({ hashRouter, padded, children }: AppFrameProps) {
   setupKit();
   const body = padded ? <IonContent className="ion-padding">{children}</IonContent> : children;
-  return <IonApp>{hashRouter ? <IonReactHashRouter>{body}</IonReactHashRouter> : body}</IonApp>;
+  return (
+    <IonApp>
+      {hashRouter ? <IonReactHashRouter future={routerFuture}>{body}</IonReactHashRouter> : body}
+    </IonApp>
+  );
 }

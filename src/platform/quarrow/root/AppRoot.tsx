@@ -22,12 +22,12 @@ import { MainMenu } from './MainMenu';
 import { RestartNotice } from './RestartNotice';
 import { RootHeader } from './RootHeader';
 import { RootInfoContext } from './rootContext';
+import { routerFuture } from './routerFuture';
 import { setupKit } from './setupKit';
 
 setupKit();
 
 const mainContentId = 'quarrow-main';
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /**
  * The application's root: routing, main menu, header with search and about, bottom bar and the page's
