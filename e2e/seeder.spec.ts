@@ -106,8 +106,9 @@ test.describe('first run', () => {
       return route.fulfill({ status: 503, body: 'Unavailable' });
     });
     await page.goto(appUrl);
+    // The message names the reason the fetch gave, whatever its wording.
     const message = page.getByText(
-      'The reference content could not be stored (built-in content). Records already stored are kept.',
+      /^The reference content could not be stored \(built-in content\): \S.*\. Records already stored are kept\.$/,
     );
     await expect(message).toBeVisible({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Retry' }).click();
