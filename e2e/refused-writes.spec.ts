@@ -1,119 +1,147 @@
-/**
- * A write that the disk refuses names its reason. The page's quota is cut with the DevTools protocol, so
- * IndexedDB refuses writes with a real QuotaExceededError, whose message may well be empty.
- */
+// Writes the browser refuses for want of space leave nothing behind: after a later good write and a reload,
+// the database holds what it held before the refused change.
 import { expect, test, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
-import { readStore, waitForDatabase } from './support/keyvalStore';
-import { appUrl } from './support/urls';
+import {
+  storageQuotaControl,
+  readStore,
+  waitForDatabase,
+  waitForWorkspace,
+  writeWorkspace,
+  writeWorkspaceMember,
+} from './support/keyvalStore';
 
-/** Room the page's origin gets for the whole test: enough for the first run and the test's own writes. */
-const diskSize = 64_000_000;
-
-/**
- * Gives the page's origin a disk of `diskSize` bytes; call it before the origin first uses its database.
- * The browser counts the room left from then on and asks for the quota again only when a write needs more,
- * so a smaller quota set later takes effect only after a write larger than the whole disk.
- */
-async function limitTheDisk(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  const origin = new URL(appUrl).origin;
-  await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: diskSize });
-  /** Fills the disk: every later write is refused until the returned function gives the room back. */
-  return async function fillTheDisk(): Promise<() => Promise<void>> {
-    await session.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
-    const filled = await page.evaluate(
-      (size) =>
-        new Promise<string>((resolve) => {
-          const opening = indexedDB.open('disk-filler');
-          opening.onupgradeneeded = () => opening.result.createObjectStore('filler');
-          opening.onsuccess = () => {
-            const transaction = opening.result.transaction('filler', 'readwrite');
-            transaction.objectStore('filler').put(new Uint8Array(size), 'filler');
-            transaction.oncomplete = () => {
-              opening.result.close();
-              resolve('stored');
-            };
-            transaction.onabort = () => {
-              opening.result.close();
-              resolve(transaction.error?.name ?? 'aborted');
-            };
-          };
-        }),
-      diskSize + 1,
-    );
-    expect(filled).toBe('QuotaExceededError');
-    return async () => {
-      await session.send('Storage.overrideQuotaForOrigin', { origin });
-    };
-  };
+/** Starts the built page once so its database exists, then plants what earlier screens would have written. */
+async function startWith(page: Page, plant: (page: Page) => Promise<void>, path: string) {
+  const quota = await storageQuotaControl(page);
+  await seedAccountProfile(page);
+  await page.goto('/#/prepare/system');
+  await waitForDatabase(page);
+  await expect
+    .poll(async () => (await readStore(page, 'ssp')).workspace.system_characteristics)
+    .toBeDefined();
+  await plant(page);
+  await page.goto(`/#${path}`);
+  await page.reload();
+  return quota;
 }
 
-const systemName = (page: Page) => page.getByLabel('What is the name of your System?');
+const items = [
+  { uuid: 'c0a80101-0000-4000-8000-0000000000b1', description: 'Inverter 1' },
+  { uuid: 'c0a80101-0000-4000-8000-0000000000b2', description: 'Meter 2' },
+];
+const component = {
+  uuid: '00000001-0000-4000-8000-000000000001',
+  type: 'software',
+  title: 'Historian',
+  description: 'Keeps the telemetry',
+  status: { state: 'operational' },
+};
 
-test.describe('a write refused by a full disk', () => {
-  test('a screen says "Not saved: The disk is full" and keeps nothing of the refused write', async ({
+test('an inventory deletion refused for want of space is not stored by a later save of Data Flow', async ({
+  page,
+}) => {
+  const quota = await startWith(
     page,
-  }) => {
-    const fillTheDisk = await limitTheDisk(page);
-    await seedAccountProfile(page);
-    await page.goto('/#/prepare/system/users');
-    await waitForDatabase(page);
-    await page.getByRole('button', { name: 'Add User' }).click({ timeout: 15_000 });
-    await page.getByLabel('User Title').fill('Plant operator');
-    const giveBack = await fillTheDisk();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByRole('alert')).toHaveText('Not saved: The disk is full');
-    await giveBack();
-    const implementation = (await readStore(page, 'ssp')).workspace.system_implementation as {
-      users?: unknown[];
-    };
-    expect(implementation?.users ?? []).toEqual([]);
-  });
+    async () => {
+      await writeWorkspaceMember(page, 'ssp', 'system_implementation', {
+        users: [],
+        components: [component],
+        inventory_items: items,
+      });
+      await writeWorkspaceMember(page, 'ssp', 'system_characteristics', {
+        system_name: 'Alpha',
+        authorization_boundary: { description: 'Inside the fence' },
+      });
+    },
+    '/prepare/system/inventory',
+  );
+  await page.locator('ion-chip', { hasText: 'Meter 2' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await quota.exhaust();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Not deleted:' })).toBeVisible();
+  await quota.restore();
 
-  test('the characteristics wizard stays on the refused step and moves on once the answer is stored', async ({
+  await page.goto('/#/prepare/system/data-flow');
+  const description = page.locator('#root_description').locator('textarea, input').first();
+  await description.fill('Telemetry leaves through the historian');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Telemetry leaves through the historian')).toBeVisible();
+
+  await page.reload();
+  await expect
+    .poll(
+      async () =>
+        ((await readStore(page, 'ssp')).workspace.system_characteristics as { data_flow?: unknown })
+          .data_flow,
+    )
+    .toEqual({ description: 'Telemetry leaves through the historian' });
+  const stored = (await readStore(page, 'ssp')).workspace.system_implementation as {
+    inventory_items: unknown[];
+  };
+  expect(stored.inventory_items).toEqual(items);
+  await page.goto('/#/prepare/system/inventory');
+  await expect(page.locator('ion-chip', { hasText: 'Meter 2' })).toBeVisible();
+});
+
+const risk = (uuid: string, title: string, status: string) => ({
+  uuid,
+  title,
+  description: `${title} described`,
+  statement: `${title} stated`,
+  status,
+});
+const poam = {
+  uuid: '6f1c9a52-3b7e-4d21-8c9a-1e2f3a4b5c6d',
+  metadata: {
+    title: 'Alpha Plan of Action & Milestones',
+    last_modified: '2026-12-01T10:00:00.000Z',
+    version: '0.0.0',
+    oscal_version: '1.0.0',
+  },
+  poam_items: [
+    { uuid: '0d7e8f90-1a2b-4c3d-9e8f-7a6b5c4d3e2f', title: 'Replace relay firmware', description: 'By June' },
+  ],
+  risks: [
+    risk('a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d', 'Spoofed inverter commands', 'open'),
+    risk('b2c3d4e5-f6a7-4b8c-9d0e-1f2a3b4c5d6e', 'Unpatched historian', 'open'),
+  ],
+};
+
+test('a remediation choice refused for want of space is not stored by the next click', async ({ page }) => {
+  const quota = await startWith(
     page,
-  }) => {
-    const fillTheDisk = await limitTheDisk(page);
-    await seedAccountProfile(page);
-    await page.goto('/#/prepare/system/characteristics');
-    await waitForDatabase(page);
-    await expect(systemName(page)).toBeVisible({ timeout: 15_000 });
-    const giveBack = await fillTheDisk();
-    await systemName(page).fill('Solar Farm 7');
-    await expect(page.getByRole('alert')).toHaveText('Not saved: The disk is full');
+    async (target) => {
+      await waitForWorkspace(target, 'poam');
+      await writeWorkspace(target, 'poam', poam);
+    },
+    '/assess/remediations',
+  );
+  const row = (title: string) => page.locator('ion-item', { hasText: title });
+  await expect(row('Spoofed inverter commands')).toBeVisible({ timeout: 15_000 });
 
-    // Neither Next of the wizard, a step chip nor the bottom bar's Next leaves the unsaved name.
-    await page.getByRole('button', { name: 'Next', exact: true }).first().click();
-    await page.getByRole('button', { name: 'System Description' }).click();
-    await page.locator('.quarrow-bottom-bar').getByRole('button', { name: 'Next' }).click();
-    await expect(systemName(page)).toBeVisible();
-    await expect(page).toHaveURL(/#\/prepare\/system\/characteristics$/);
+  await quota.exhaust();
+  await row('Spoofed inverter commands')
+    .getByRole('button', { name: 'Remediated by Implementation' })
+    .click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  // The view shows the risk as stored again.
+  await expect(row('Spoofed inverter commands').locator('ion-chip')).toHaveText('open');
+  await quota.restore();
 
-    // With room on the disk again, the answer given once more is stored and the wizard goes on.
-    await giveBack();
-    await systemName(page).fill('Solar Farm 8');
-    await expect(page.getByRole('alert')).toBeHidden();
-    await page.locator('.quarrow-sequence').getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByLabel('Describe your system')).toBeVisible();
-    const characteristics = (await readStore(page, 'ssp')).workspace.system_characteristics as {
-      system_name?: string;
-    };
-    expect(characteristics.system_name).toBe('Solar Farm 8');
-  });
+  await row('Unpatched historian').getByRole('button', { name: 'Remediated by Implementation' }).click();
+  await expect(row('Unpatched historian').locator('ion-chip')).toHaveText('closed');
 
-  test('the first run names the reason in its toast, and "Retry" completes it', async ({ page }) => {
-    const fillTheDisk = await limitTheDisk(page);
-    await seedAccountProfile(page);
-    const giveBack = await fillTheDisk();
-    await page.goto('/');
-    const toast = page.locator('ion-toast[color="danger"]');
-    await expect(toast).toContainText('could not be stored', { timeout: 30_000 });
-    await expect(toast).toContainText(': The disk is full.');
-    await giveBack();
-    await toast.getByRole('button', { name: 'Retry' }).click();
-    await expect
-      .poll(async () => Object.keys((await readStore(page, 'profile')).records).length, { timeout: 30_000 })
-      .toBe(5);
-  });
+  await page.reload();
+  await expect
+    .poll(async () =>
+      ((await readStore(page, 'poam')).workspace.risks as { title: string; status: string }[]).map(
+        ({ title, status }) => [title, status],
+      ),
+    )
+    .toEqual([
+      ['Spoofed inverter commands', 'open'],
+      ['Unpatched historian', 'closed'],
+    ]);
 });

@@ -150,8 +150,10 @@ test.describe('first run', () => {
       (window as unknown as { failingRun: ReturnType<Harness['mountFailingRun']> }).failingRun =
         harness.mountFailingRun();
     });
+    // One transaction for all six stores: the refusal names every one, and none of them holds anything.
     const message = page.getByText(
-      'The reference content could not be stored (baseline profiles): The disk is full.',
+      'The reference content could not be stored (DER risks, control recommendations, control catalog, ' +
+        'information types, roles, baseline profiles): The disk is full. Records already stored are kept.',
     );
     await expect(message).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() =>
