@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       '.scratch*/**',
       'dist/**',
+      'dist-bench/**',
       'node_modules/**',
       'src/reference/generated/**',
       'test-results/**',

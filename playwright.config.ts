@@ -1,38 +1,42 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumExecutable } from './e2e/support/chromium';
-import { appUrl, devPort, harnessUrl, previewPort } from './e2e/support/urls';
+import { baseConfig } from './e2e/support/playwrightBase';
+import { refuseBusyPorts } from './e2e/support/ports';
+import {
+  appUrl,
+  devPort,
+  devPortSetting,
+  harnessUrl,
+  previewPort,
+  previewPortSetting,
+} from './e2e/support/urls';
 
-// Browser tests drive the system's own Chromium; nothing is downloaded.
+// The runner checks the ports once, before it starts the servers; the worker processes load this file too
+// (with TEST_WORKER_INDEX set), when the servers already hold them.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  await refuseBusyPorts([
+    { setting: previewPortSetting, port: previewPort },
+    { setting: devPortSetting, port: devPort },
+  ]);
+}
+
+// Browser tests drive the system's own Chromium; nothing is downloaded. A server is never reused: one found
+// on a port could be another checkout's, serving other code.
 export default defineConfig({
+  ...baseConfig,
   testDir: 'e2e',
-  timeout: 60_000,
-  fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
-  // One more try in CI, where a loaded machine can delay a page; a test that needs it is reported as flaky.
-  retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
-  use: {
-    baseURL: appUrl,
-    launchOptions: { executablePath: chromiumExecutable() },
-    viewport: { width: 1600, height: 1000 },
-  },
-  projects: [
-    { name: 'page', testIgnore: /host\/.*/ },
-    { name: 'host', testMatch: /host\/.*\.spec\.ts/ },
-  ],
   webServer: [
     // The built page, as users get it.
     {
       command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: appUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     // The dev server, for harness tests that import project modules into e2e/harness/index.html.
     {
       command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: harnessUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -10,7 +10,8 @@ export interface BuiltPage {
   pageUrl: string;
 }
 
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+/** Resolves once the server answers at `url`. */
+export async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {

@@ -1,40 +1,39 @@
-// Loading the built-in content chunks of the built page (the catalog, the information types) against
-// JSON.parse of the same JSON, as alternating pairs, in Chromium and in Node: `npm run bench:page` (builds
-// first). A load compiles and runs the chunk's code as a function body (its export turned into a return), a
-// new source text each run so that no compilation is reused; fetching the file is left out of both sides.
+// Loading the built-in content files of the built page (the catalog, the information types) against JSON.parse
+// of the same JSON, as alternating pairs, in Chromium and in Node: `npm run bench:page` (builds first).
+// A load is timed from the loader's call until its object is ready. In Node that is the loader itself (it
+// reads the generated file from disk). In the page it is what the loader does there: fetch the hashed asset
+// from the server that serves dist/ and read the response as JSON, each run at a new address so that no
+// cached response is reused. The floor parses a text that is already in memory, so the first pair holds the
+// file's transfer from the server as well; the second pair leaves the transfer out: the loader's last step,
+// reading a response whose bytes are already in the page, against JSON.parse of the same text.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { Script } from 'node:vm';
+import { resolve } from 'node:path';
+import { readGeneratedJson } from '../src/reference/generatedJson';
 import { withBuiltPage } from './built-page';
 import { measurePair, median } from './pairs';
 
 const runs = Number(process.env.PAGE_LOAD_RUNS ?? 21);
 const goal = 1.5;
 
-const chunks = [
-  { name: 'catalog', json: 'catalog.json' },
-  { name: 'information-types', json: 'information-types.json' },
-];
+const files = ['catalog', 'information-types'];
 
-function builtChunk(name: string): string {
-  const assets = resolve('dist/assets');
-  const file = readdirSync(assets).find((candidate) =>
-    new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(candidate),
+function builtAsset(name: string): string {
+  const file = readdirSync(resolve('dist/assets')).find((candidate) =>
+    new RegExp(`^${name}-[\\w-]{8}\\.json$`).test(candidate),
   );
-  if (!file) throw new Error(`No built chunk ${name}-*.js in dist/assets`);
-  return readFileSync(join(assets, file), 'utf8');
+  if (!file) throw new Error(`No built content file ${name}-*.json in dist/assets`);
+  return `assets/${file}`;
 }
 
-const functionBody = (chunk: string) =>
-  chunk.replace(/export\s*\{\s*(\w+) as default\s*\};?\s*$/, 'return $1;');
+const generatedText = (name: string) =>
+  readFileSync(resolve('src/reference/generated', `${name}.json`), 'utf8');
 
-for (const { name, json } of chunks) {
-  const body = functionBody(builtChunk(name));
-  const text = readFileSync(resolve('src/reference/generated', json), 'utf8');
-  let run = 0;
+for (const name of files) {
+  const text = generatedText(name);
+  const unused = new URL('http://unused.invalid/');
   await measurePair({
-    label: `Node: loading the ${name} chunk against JSON.parse of its JSON`,
-    subject: () => new Script(`(function () {${body}\n})() //${(run += 1)}`).runInThisContext(),
+    label: `Node: loading the ${name} file against JSON.parse of its JSON`,
+    subject: () => readGeneratedJson(`${name}.json`, unused),
     floor: () => JSON.parse(text),
     goal,
     runs: 21,
@@ -46,50 +45,49 @@ await withBuiltPage(async ({ browser, pageUrl }) => {
   await page.goto(pageUrl);
   // tsx names the functions it compiles through a `__name` helper that the page does not have.
   await page.evaluate('window.__name = (target) => target');
-  for (const { name, json } of chunks) {
-    const chunk = builtChunk(name);
-    const text = readFileSync(resolve('src/reference/generated', json), 'utf8');
-    const { loads, parses } = await page.evaluate(
-      ({ body, text, runs }) => {
-        const loads: number[] = [];
-        const parses: number[] = [];
-        const load = (run: number) => {
-          // A comment makes each source new; indexOf flattens the joined text before the clock starts.
-          const source = `${body}\n//${run}`;
-          source.indexOf('\u0000');
-          const start = performance.now();
-          if (new Function(source)() === undefined) throw new Error('The chunk has no default export');
-          return performance.now() - start;
+  for (const name of files) {
+    const address = builtAsset(name);
+    const text = generatedText(name);
+    const timings = await page.evaluate(
+      async ({ address, text, runs }) => {
+        const bytes = new TextEncoder().encode(text);
+        const fetched = async (run: number) => {
+          const response = await fetch(`${address}?run=${run}`);
+          if (!response.ok) throw new Error(`${address}: ${response.status}`);
+          return response;
         };
-        const parse = () => {
+        const sides = {
+          load: async (run: number) => (await fetched(run)).json(),
+          read: () => new Response(bytes).json(),
+          parse: () => JSON.parse(text),
+        };
+        const times: Record<keyof typeof sides, number[]> = { load: [], read: [], parse: [] };
+        const timed = async (side: keyof typeof sides, run: number) => {
           const start = performance.now();
-          JSON.parse(text);
-          return performance.now() - start;
+          if ((await sides[side](run)) === undefined) throw new Error(`${address} holds no content`);
+          const time = performance.now() - start;
+          if (run >= 3) times[side].push(time);
         };
         for (let run = 0; run < runs + 3; run += 1) {
-          let loadTime: number;
-          let parseTime: number;
-          if (run % 2 === 0) {
-            loadTime = load(run);
-            parseTime = parse();
-          } else {
-            parseTime = parse();
-            loadTime = load(run);
-          }
-          if (run < 3) continue;
-          loads.push(loadTime);
-          parses.push(parseTime);
+          const order: (keyof typeof sides)[] =
+            run % 2 === 0 ? ['load', 'read', 'parse'] : ['parse', 'read', 'load'];
+          for (const side of order) await timed(side, run);
         }
-        return { loads, parses };
+        return times;
       },
-      { body: functionBody(chunk), text, runs },
+      { address, text, runs },
     );
-    const ratio = median(loads) / median(parses);
-    console.log(
-      `Chromium: loading the ${name} chunk (${(chunk.length / 1024).toFixed(0)} KiB) against JSON.parse of its JSON: ` +
-        `${median(loads).toFixed(2)} ms against ${median(parses).toFixed(2)} ms, ratio ${ratio.toFixed(2)}x ` +
-        `(goal at most ${goal}x; medians of ${loads.length} alternating pairs)` +
-        (ratio > goal ? '  ABOVE THE GOAL' : ''),
-    );
+    const floor = median(timings.parse);
+    const report = (what: string, times: number[]) => {
+      const ratio = median(times) / floor;
+      console.log(
+        `Chromium: ${what} the ${name} file (${(text.length / 1024).toFixed(0)} KiB) against JSON.parse of its JSON: ` +
+          `${median(times).toFixed(2)} ms against ${floor.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x ` +
+          `(goal at most ${goal}x; medians of ${times.length} alternating runs)` +
+          (ratio > goal ? '  ABOVE THE GOAL' : ''),
+      );
+    };
+    report('loading (fetch included)', timings.load);
+    report('reading the fetched bytes of', timings.read);
   }
 });

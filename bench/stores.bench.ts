@@ -13,7 +13,8 @@ import {
 } from '../src/platform/resselin';
 import { createStorePersistence } from '../src/platform/resselin/persistence/keyval-database';
 
-const words = 'the system enforces approved authorizations for logical access to information and resources'.split(' ');
+const words =
+  'the system enforces approved authorizations for logical access to information and resources'.split(' ');
 const prose = (seed: number, length: number) =>
   Array.from({ length }, (_, i) => words[(seed + i * 7) % words.length]).join(' ');
 
@@ -22,8 +23,17 @@ function syntheticPlan(megabytes: number): SystemSecurityPlan {
   const requirements: ImplementedRequirement[] = [];
   const plan: SystemSecurityPlan = {
     uuid: 'bench-plan',
-    metadata: { title: 'Bench plan', last_modified: new Date(0).toISOString(), version: '1', oscal_version: '1.0.0' },
-    system_characteristics: { system_ids: [{ id: 'bench' }], system_name: 'Bench', status: { state: 'operational' } },
+    metadata: {
+      title: 'Bench plan',
+      last_modified: new Date(0).toISOString(),
+      version: '1',
+      oscal_version: '1.0.0',
+    },
+    system_characteristics: {
+      system_ids: [{ id: 'bench' }],
+      system_name: 'Bench',
+      status: { state: 'operational' },
+    },
     system_implementation: {
       users: [],
       components: Array.from({ length: 200 }, (_, i) => ({
@@ -35,7 +45,11 @@ function syntheticPlan(megabytes: number): SystemSecurityPlan {
         status: { state: 'operational' },
       })),
     },
-    control_implementation: { description: 'Controls', implemented_requirements: requirements, set_parameters: [] },
+    control_implementation: {
+      description: 'Controls',
+      implemented_requirements: requirements,
+      set_parameters: [],
+    },
   };
   let i = 0;
   while (JSON.stringify(plan).length < megabytes * 1024 * 1024) {
@@ -47,7 +61,9 @@ function syntheticPlan(megabytes: number): SystemSecurityPlan {
         statements: Array.from({ length: 4 }, (_, s) => ({
           statement_id: `ac-${i}_smt.${s}`,
           uuid: `statement-${i}-${s}`,
-          by_components: [{ component_uuid: `component-${s}`, uuid: `by-${i}-${s}`, description: prose(i + s, 30) }],
+          by_components: [
+            { component_uuid: `component-${s}`, uuid: `by-${i}-${s}`, description: prose(i + s, 30) },
+          ],
         })),
       });
     }
@@ -57,7 +73,11 @@ function syntheticPlan(megabytes: number): SystemSecurityPlan {
 
 /** A catalog of about `megabytes` of JSON: twenty families of controls with enhancements, parts and params. */
 function syntheticCatalog(megabytes: number): Catalog {
-  const groups = Array.from({ length: 20 }, (_, g) => ({ id: `g${g}`, title: `Family ${g}`, controls: [] as Control[] }));
+  const groups = Array.from({ length: 20 }, (_, g) => ({
+    id: `g${g}`,
+    title: `Family ${g}`,
+    controls: [] as Control[],
+  }));
   const catalog: Catalog = { uuid: 'bench-catalog', metadata: { title: 'Bench catalog' }, groups };
   let i = 0;
   while (JSON.stringify(catalog).length < megabytes * 1024 * 1024) {
@@ -67,11 +87,18 @@ function syntheticCatalog(megabytes: number): Catalog {
         title: `Control ${id}`,
         params: [{ id: `${id}_prm_1`, label: 'organization-defined frequency' }],
         parts: [
-          { name: 'statement', id: `${id}_smt`, parts: [{ name: 'item', id: `${id}_smt.a`, prose: prose(i, 40) }] },
+          {
+            name: 'statement',
+            id: `${id}_smt`,
+            parts: [{ name: 'item', id: `${id}_smt.a`, prose: prose(i, 40) }],
+          },
           { name: 'guidance', id: `${id}_gdn`, prose: prose(i, 120) },
         ],
       });
-      groups[i % 20]!.controls.push({ ...control(`c-${i}`), controls: [control(`c-${i}.1`), control(`c-${i}.2`)] });
+      groups[i % 20]!.controls.push({
+        ...control(`c-${i}`),
+        controls: [control(`c-${i}.1`), control(`c-${i}.2`)],
+      });
     }
   }
   return catalog;
@@ -125,7 +152,12 @@ afterAll(() => {
 let counter = 0;
 async function storeWithPlan(database?: UseStore) {
   const persistKey = `bench-${++counter}`;
-  const store = createDocumentStore<SystemSecurityPlan>({ name: persistKey, key: 'uuid', persistKey, database });
+  const store = createDocumentStore<SystemSecurityPlan>({
+    name: persistKey,
+    key: 'uuid',
+    persistKey,
+    database,
+  });
   await whenLoaded(store);
   await store.getState().setWorkspaceInstance(plan);
   return store;
@@ -150,12 +182,15 @@ describe('updateWorkspace on a 5 MB plan', () => {
     });
   });
 
-  bench('an edit of one implemented requirement, written to IndexedDB (rewrites the 5 MB member)', async () => {
-    edit += 1;
-    await persisted.getState().updateWorkspace((draft) => {
-      draft.control_implementation!.implemented_requirements![10]!.props![0]!.value = `v${edit}`;
-    });
-  });
+  bench(
+    'an edit of one implemented requirement, written to IndexedDB (rewrites the 5 MB member)',
+    async () => {
+      edit += 1;
+      await persisted.getState().updateWorkspace((draft) => {
+        draft.control_implementation!.implemented_requirements![10]!.props![0]!.value = `v${edit}`;
+      });
+    },
+  );
 
   bench('100 edits of the requirements issued back to back, written once', async () => {
     edit += 1;
@@ -183,6 +218,9 @@ describe('writing to IndexedDB', () => {
   });
 
   bench('a small record beside the 3 MB catalog', async () => {
-    await persistence.writeRecords({ put: [['small', { uuid: `small-${++edit}` }]], index: ['bench-catalog', 'small'] });
+    await persistence.writeRecords({
+      put: [['small', { uuid: `small-${++edit}` }]],
+      index: ['bench-catalog', 'small'],
+    });
   });
 });

@@ -171,13 +171,13 @@ test.describe('Information Types', () => {
     await includeToggle(page, 'Corrective Action').click();
     await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toContainText('The disk is full');
     await restore();
-    // The plan in memory kept the type, and the next write stores the plan as it then is.
+    // The refused type is not kept in memory: the next write of another row stores that row alone.
     await includeToggle(page, 'Program Monitoring').click();
-    await expect.poll(() => planTitles(page)).toEqual(['Corrective Action', 'Program Monitoring']);
-    // The row's own next write that goes through clears its report.
+    await expect.poll(() => planTitles(page)).toEqual(['Program Monitoring']);
+    // The row's own next write that goes through stores it and clears its report.
     await includeToggle(page, 'Corrective Action').click();
     await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toHaveCount(0);
-    await expect.poll(() => planTitles(page)).toEqual(['Program Monitoring']);
+    await expect.poll(() => planTitles(page)).toEqual(['Program Monitoring', 'Corrective Action']);
   });
 });
 

@@ -157,11 +157,12 @@ test('a boundary write the database refuses leaves the busy card, shows why and 
   await expect(page.getByText('Saving', { exact: true })).toHaveCount(0);
   await expect(field(page, 'root_description')).toHaveValue('Inside the fence');
 
-  // The screen already holds the boundary the database refused, so the retry is an explicit submit.
+  // The refused boundary is not kept anywhere: the plan still has none, so the form again submits by itself.
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  expect((await characteristics(page)).authorization_boundary).toBeUndefined();
   await restore();
   await field(page, 'root_description').fill('Inside the plant fence');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('button', { name: 'Modify' })).toBeVisible();
+  await field(page, 'root_description').blur();
   await expect(page.getByRole('alert').filter({ hasText: 'Not saved:' })).toHaveCount(0);
   await expect
     .poll(async () => (await characteristics(page)).authorization_boundary?.description)

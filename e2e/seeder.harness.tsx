@@ -31,9 +31,9 @@ export async function startApplicationRun() {
   const noteImports = <R,>(name: StoreName, store: SeedStore<R>) => {
     const state = store.getState();
     const original = state.import;
-    state.import = (map: Record<string, R>, replace?: boolean, validate?: boolean) => {
+    state.import = (...args: Parameters<typeof original>) => {
       imported.push(name);
-      return original(map, replace, validate);
+      return original(...args);
     };
   };
   for (const name of storeNames) noteImports(name, stores[name] as SeedStore<unknown>);
@@ -50,7 +50,10 @@ export async function startApplicationRun() {
   };
 }
 
-/** Draws the notice of a first run whose profile writes fail until `writesWork` is called. */
+/**
+ * Draws the notice of a first run whose writes fail until `writesWork` is called. The six imports share one
+ * transaction, so the refusal stores nothing of any of them.
+ */
 export function mountFailingRun(): { writesWork(): void } {
   const database = createStore('seeder-harness-failing', 'keyval');
   let failing = true;
@@ -58,14 +61,15 @@ export function mountFailingRun(): { writesWork(): void } {
     failing && mode === 'readwrite'
       ? Promise.reject(new Error('QuotaExceededError'))
       : database(mode, callback);
+  // Every store on the refusing database: reads go through, writes fail while `failing` holds.
   const open = (name: string, key: string, base: UseStore) =>
     createDocumentStore<never, never>({ name, key, persistKey: `harness/${name}`, database: base });
   const stores = {
-    risk: open('risk', 'uuid', database),
-    control_reccomendation: open('control_reccomendation', 'control_id', database),
-    catalog: open('catalog', 'uuid', database),
-    information_type: open('information_type', 'uuid', database),
-    role: open('role', 'id', database),
+    risk: open('risk', 'uuid', flaky),
+    control_reccomendation: open('control_reccomendation', 'control_id', flaky),
+    catalog: open('catalog', 'uuid', flaky),
+    information_type: open('information_type', 'uuid', flaky),
+    role: open('role', 'id', flaky),
     profile: open('profile', 'uuid', flaky),
   } as unknown as SeedStores;
   createRoot(document.getElementById('root')!).render(

@@ -96,6 +96,26 @@ test.describe('first run', () => {
     expect(again!.metadata.last_modified).toBe(testing!.metadata.last_modified);
   });
 
+  test('a content file the page cannot fetch is shown with "Retry", which fetches it again', async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route(/\/assets\/catalog-[\w-]+\.json$/, async (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.fulfill({ status: 503, body: 'Unavailable' });
+    });
+    await page.goto(appUrl);
+    const message = page.getByText(
+      'The reference content could not be stored (built-in content). Records already stored are kept.',
+    );
+    await expect(message).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => indexLengths(page), { timeout: 30_000 }).toEqual([1, 5, 169, 23, 90, 111]);
+    await expect(message).toBeHidden();
+    expect(refused).toBe(1);
+  });
+
   test('a second start over the filled stores imports nothing', async ({ page }) => {
     await openHarness(page, '/e2e/seeder.harness.tsx');
     const first = await page.evaluate(async () => {
@@ -129,7 +149,11 @@ test.describe('first run', () => {
       (window as unknown as { failingRun: ReturnType<Harness['mountFailingRun']> }).failingRun =
         harness.mountFailingRun();
     });
-    const message = page.getByText('The reference content could not be stored (baseline profiles).');
+    // One transaction for all six stores: the refusal names every one, and none of them holds anything.
+    const message = page.getByText(
+      'The reference content could not be stored (DER risks, control recommendations, control catalog, ' +
+        'information types, roles, baseline profiles). Records already stored are kept.',
+    );
     await expect(message).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() =>
       (window as unknown as { failingRun: { writesWork(): void } }).failingRun.writesWork(),

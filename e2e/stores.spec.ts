@@ -13,7 +13,11 @@ interface Plan {
 async function readBack(page: Page, persistKey: string) {
   return page.evaluate(async (key) => {
     const resselin: Resselin = await import('/src/platform/resselin/index.ts' as string);
-    const store = resselin.createDocumentStore<Plan, { uuid: string; name: string }>({ name: key, key: 'uuid', persistKey: key });
+    const store = resselin.createDocumentStore<Plan, { uuid: string; name: string }>({
+      name: key,
+      key: 'uuid',
+      persistKey: key,
+    });
     await resselin.whenLoaded(store);
     const { index, all, workspace, active, activeInstance } = store.getState();
     return { index, all, workspace, active, activeInstance };
@@ -25,7 +29,11 @@ test.describe('document stores in the browser', () => {
     await page.goto(harnessUrl);
     await page.evaluate(async () => {
       const resselin: Resselin = await import('/src/platform/resselin/index.ts' as string);
-      const store = resselin.createDocumentStore<Plan, { uuid: string; name: string }>({ name: 'reload', key: 'uuid', persistKey: 'reload' });
+      const store = resselin.createDocumentStore<Plan, { uuid: string; name: string }>({
+        name: 'reload',
+        key: 'uuid',
+        persistKey: 'reload',
+      });
       await resselin.whenLoaded(store);
       const { getState } = store;
       await getState().import({ b: { uuid: 'b', name: 'Beta' }, a: { uuid: 'a', name: 'Alpha' } });
@@ -52,12 +60,16 @@ test.describe('document stores in the browser', () => {
     expect(state.workspace!.items).toEqual(Array.from({ length: 200 }, (_, i) => i));
   });
 
-  test('the application registry keeps its stores in the "keyval-store" database across a reload', async ({ page }) => {
+  test('the application registry keeps its stores in the "keyval-store" database across a reload', async ({
+    page,
+  }) => {
     await page.goto(harnessUrl);
     await page.evaluate(async () => {
       const { oscalStores, useImplementations }: Stores = await import('/src/stores/oscal.ts' as string);
       await oscalStores.party.getState().insert('p-1', { uuid: 'p-1', type: 'person', name: 'Ada' });
-      await useImplementations.getState().insert('ac-1', { control_id: 'ac-1', props: [{ name: 'allocation', value: 'system' }] });
+      await useImplementations
+        .getState()
+        .insert('ac-1', { control_id: 'ac-1', props: [{ name: 'allocation', value: 'system' }] });
       await oscalStores.ssp.getState().setWorkspaceInstance({ uuid: 'plan-1', metadata: { title: 'Plan' } });
     });
 
@@ -65,7 +77,9 @@ test.describe('document stores in the browser', () => {
     const after = await page.evaluate(async () => {
       const { oscalStores, useImplementations }: Stores = await import('/src/stores/oscal.ts' as string);
       const resselin: Resselin = await import('/src/platform/resselin/index.ts' as string);
-      await Promise.all([oscalStores.party, oscalStores.ssp, useImplementations].map((store) => resselin.whenLoaded(store)));
+      await Promise.all(
+        [oscalStores.party, oscalStores.ssp, useImplementations].map((store) => resselin.whenLoaded(store)),
+      );
       const databases = await indexedDB.databases();
       return {
         party: oscalStores.party.getState().retrieve('p-1')?.name,
@@ -82,7 +96,9 @@ test.describe('document stores in the browser', () => {
     });
   });
 
-  test('on an empty database the plans get empty workspaces of their kind, while no baseline is chosen', async ({ page }) => {
+  test('on an empty database the plans get empty workspaces of their kind, while no baseline is chosen', async ({
+    page,
+  }) => {
     await page.goto(harnessUrl);
     const fresh = await page.evaluate(async () => {
       const { oscalStores }: Stores = await import('/src/stores/oscal.ts' as string);
@@ -110,4 +126,36 @@ test.describe('document stores in the browser', () => {
     expect(fresh.titles).toEqual(['Set at once', 'Set at once']);
     expect(fresh.profile).toBeUndefined();
   });
+});
+
+test('a first start of the built page makes the empty plans without fetching the validation code', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const names = (await indexedDB.databases()).map((info) => info.name);
+        if (!names.includes('keyval-store')) return false;
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open('keyval-store');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error ?? new Error('open failed'));
+        });
+        const layout = await new Promise<unknown>((resolve) => {
+          const request = database
+            .transaction('keyval')
+            .objectStore('keyval')
+            .get(['oscal/ssp', 'workspace']);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve(undefined);
+        });
+        database.close();
+        return layout !== undefined;
+      }),
+    )
+    .toBe(true);
+  expect(fetched.filter((path) => path.includes('validators'))).toEqual([]);
 });

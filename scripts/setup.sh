@@ -27,4 +27,6 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   npm ci --no-audit --no-fund
 fi
 
+# The published reference data: downloaded (and checked against its sums) only where files are missing.
+npm run --silent fetch-reference
 npm run --silent reference

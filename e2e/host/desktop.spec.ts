@@ -259,3 +259,51 @@ test('Control+Shift+I does nothing, and developer tools opened otherwise are clo
   });
   await browser.close();
 });
+
+test('the first run in the window fetches the built-in content files, served as JSON', async () => {
+  host = startHost(join(folder, 'profile'), {});
+  const browser = await host.connect();
+  const page = await mainPage(() => windowViews(browser));
+  const activeCatalog = () =>
+    page.evaluate(
+      () =>
+        new Promise<unknown>((resolve) => {
+          const opening = indexedDB.open('keyval-store');
+          opening.onerror = () => resolve(undefined);
+          opening.onsuccess = () => {
+            const database = opening.result;
+            if (!database.objectStoreNames.contains('keyval')) return resolve(undefined);
+            const request = database
+              .transaction('keyval')
+              .objectStore('keyval')
+              .get(['oscal/catalog', 'active']);
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => resolve(undefined);
+          };
+        }),
+    );
+  await until('the first run to make the built-in catalog active', async () =>
+    (await activeCatalog()) === '613fca2d-704a-42e7-8e2b-b206fb92b456' ? true : undefined,
+  );
+  const served = await page.evaluate(async () => {
+    const files = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/assets\/(catalog|information-types)-[\w-]+\.json$/.test(name));
+    return Promise.all(
+      files.map(async (file) => {
+        const response = await fetch(file);
+        return [
+          file.replace(/.*\/assets\/([a-z-]+)-.*/, '$1'),
+          response.status,
+          response.headers.get('content-type'),
+        ];
+      }),
+    );
+  });
+  expect(served.sort()).toEqual([
+    ['catalog', 200, 'application/json'],
+    ['information-types', 200, 'application/json'],
+  ]);
+  await browser.close();
+});

@@ -1,7 +1,7 @@
 /** The ATT&CK for ICS v9.0 bundle, carried as MITRE publishes it for the threat graph. */
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { generatedDir, type Generator } from './context';
+import { dirname } from 'node:path';
+import type { Generator } from './context';
 import { jsonModuleFiles, writeJsonModuleWrapper } from './json-module';
 
 const sourceFile = 'attack-ics/ics-attack_v9.0.json';
@@ -12,9 +12,9 @@ export const icsAttackGenerator: Generator = {
   sources: ['scripts/reference/ics-attack.ts', 'scripts/reference/json-module.ts'],
   outputs: jsonModuleFiles('ics-attack'),
   run(ctx) {
-    mkdirSync(generatedDir, { recursive: true });
     // Byte for byte, with the copy's own permissions: the reference folder may be read-only.
-    const target = join(generatedDir, 'ics-attack.json');
+    const target = ctx.output('ics-attack.json');
+    mkdirSync(dirname(target), { recursive: true });
     rmSync(target, { force: true });
     writeFileSync(target, readFileSync(ctx.input(sourceFile)));
     writeJsonModuleWrapper(ctx, 'ics-attack', { type: 'StixBundle', uses: ['StixBundle'] });

@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import type { FipsImpactLevel, BuiltInInformationType } from '../../src/reference/types';
 import type { Generator } from './context';
-import { jsonModuleFiles, writeJsonModule } from './json-module';
+import { writeJsonFile } from './json-module';
 
 const sourceFile = 'sp800-60/fedramp-2019-12-15-DRAFT/fedramp_information-types.json';
 
@@ -123,13 +123,10 @@ export const informationTypesGenerator: Generator = {
   name: 'SP 800-60 information types',
   inputs: [sourceFile],
   sources: ['scripts/reference/information-types.ts', 'scripts/reference/json-module.ts'],
-  outputs: jsonModuleFiles('information-types'),
+  outputs: ['information-types.json'],
   run(ctx) {
     const published = ctx.readJson<PublishedList>(sourceFile)['information-types']['information-type'];
     const types = convertInformationTypes(published);
-    writeJsonModule(ctx, 'information-types', Object.fromEntries(types.map((type) => [type.uuid, type])), {
-      type: 'Record<string, BuiltInInformationType>',
-      uses: ['BuiltInInformationType'],
-    });
+    writeJsonFile(ctx, 'information-types', Object.fromEntries(types.map((type) => [type.uuid, type])));
   },
 };

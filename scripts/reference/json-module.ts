@@ -13,14 +13,23 @@ export function jsonModuleFiles(name: string): string[] {
 
 /**
  * JSON text with every character outside ASCII written as a \u escape. The page's bundle carries content as
- * the text of one JSON.parse call, and V8 reads a one-byte string literal markedly faster than one that a
- * single accented letter or typographic quote turns into a two-byte string.
+ * the text of one JSON.parse call, and V8 reads and parses a one-byte string markedly faster than one that a
+ * single accented letter or typographic quote turns into a two-byte string; a fetched file decodes to such a
+ * one-byte string too.
  */
 export function asciiJson(value: unknown): string {
   return JSON.stringify(value).replace(
     /[\u0080-\uffff]/g,
     (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
+}
+
+/**
+ * Writes content as a JSON file alone, for content that the page fetches as a file (see
+ * src/reference/generatedJson.ts) rather than imports as a module.
+ */
+export function writeJsonFile(ctx: GeneratorContext, name: string, value: unknown): void {
+  ctx.write(`${name}.json`, asciiJson(value));
 }
 
 /**
@@ -33,7 +42,7 @@ export function writeJsonModule(
   value: unknown,
   type: ContentType,
 ): void {
-  ctx.write(`${name}.json`, asciiJson(value));
+  writeJsonFile(ctx, name, value);
   writeJsonModuleWrapper(ctx, name, type);
 }
 

@@ -1,9 +1,11 @@
 /**
  * The built-in reference content. The large parts are generated at build time (see scripts/reference) and
- * loaded on first use with dynamic imports, so start-up parses none of them.
+ * loaded on first use, so start-up parses none of them: the catalog and the information types as JSON files,
+ * the rest with dynamic imports.
  */
 import type { BuiltInRecommendation } from './der-recommendations';
 import builtInBaselineList from './generated/built-in-baselines.js';
+import { loadGeneratedJson } from './generatedJson';
 import { roleDefinitions } from './roles';
 import type {
   BuiltInBaseline,
@@ -34,17 +36,30 @@ export interface BuiltInMaps {
   role: Record<string, BuiltInRole>;
 }
 
+/** The built-in SP 800-53 catalog, read once. */
+export function loadBuiltInCatalog(): Promise<BuiltInCatalog> {
+  return loadGeneratedJson('catalog.json', new URL('./generated/catalog.json', import.meta.url));
+}
+
+/** The built-in SP 800-60 information types keyed by uuid, read once. */
+export function loadBuiltInInformationTypes(): Promise<Record<string, BuiltInInformationType>> {
+  return loadGeneratedJson(
+    'information-types.json',
+    new URL('./generated/information-types.json', import.meta.url),
+  );
+}
+
 /** The built-in catalog, baselines, information types and roles, loaded on first call. */
 export async function load_oscal(): Promise<BuiltInMaps> {
   const [catalog, profiles, informationTypes] = await Promise.all([
-    import('./generated/catalog.js'),
+    loadBuiltInCatalog(),
     import('./generated/baseline-profiles.js'),
-    import('./generated/information-types.js'),
+    loadBuiltInInformationTypes(),
   ]);
   return {
     baseline_profile: profiles.default,
-    catalog: { [catalog.default.uuid]: catalog.default },
-    information_type: informationTypes.default,
+    catalog: { [catalog.uuid]: catalog },
+    information_type: informationTypes,
     role: Object.fromEntries(roleDefinitions.map((role) => [role.id, role])),
   };
 }

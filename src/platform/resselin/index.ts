@@ -7,7 +7,11 @@ export {
   whenLoaded,
   type DocumentStoreOptions,
 } from './store/create-document-store';
-export { RecordValidationError, StoreUnavailableError } from './store/errors';
+export { RecordValidationError, StaleUpdateError, StoreUnavailableError } from './store/errors';
+export { wholeValueUpdater } from './store/whole-value';
+export { writeTogether, type WriteBatch } from './store/write-batch';
+// For tests: a database that refuses writes on demand.
+export { diskFullMessage, refusingDatabase, type RefusingDatabase } from './testing/refusing-database';
 export { keyvalDatabaseName } from './persistence/keyval-database';
 export * from './documents';
 export {

@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import type { WriteBatch } from './store/write-batch';
 
 /** One validation failure, as screens show it: the data path, a blank, the message. */
 export interface ValidationError {
@@ -34,7 +35,11 @@ export interface DocumentStoreState<D, R = D> {
   retryLoad(): Promise<void>;
   /** The working document, absent until loaded. */
   workspace: D | undefined;
-  /** Applies updaters in the order issued, each to the result of the one before. Rejects when the updater throws. */
+  /**
+   * Applies updaters in the order issued, each to the result of the one before. Rejects when the updater
+   * throws, or when the write holding its result is refused (the workspace then returns to what is stored,
+   * with the updaters issued later applied again).
+   */
   updateWorkspace(updater: Updater<D>): Promise<void>;
   /** Makes a document the workspace. */
   setWorkspaceInstance(document: D, replace?: boolean): Promise<void>;
@@ -69,6 +74,10 @@ export interface DocumentStoreState<D, R = D> {
 }
 
 export interface ImportOptions {
+  /** Written in one transaction with the other changes of the batch (see `writeTogether`): all or none. */
+  batch?: WriteBatch;
+  /** Makes this key the active one in the same write. */
+  activate?: string;
   /**
    * Adds only the records whose keys the store does not hold when the import applies (after the changes
    * issued before it); stored records are kept as they are.
@@ -111,5 +120,7 @@ export interface DocumentStore<D, R = D> {
   <T>(selector: (state: DocumentStoreState<D, R>) => T): T;
   (): DocumentStoreState<D, R>;
   getState(): DocumentStoreState<D, R>;
-  subscribe(listener: (state: DocumentStoreState<D, R>, previous: DocumentStoreState<D, R>) => void): () => void;
+  subscribe(
+    listener: (state: DocumentStoreState<D, R>, previous: DocumentStoreState<D, R>) => void,
+  ): () => void;
 }

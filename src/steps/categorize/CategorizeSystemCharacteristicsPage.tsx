@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import {
   AppButton,
   AppCard,
@@ -54,8 +54,7 @@ export function CategorizeSystemCharacteristicsPage() {
   const [mode, setMode] = useState<Mode>('editing');
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  // The form shows itself busy until the write completes; a refusal keeps the form open and says why here,
-  // since the form is drawn anew when the plan it was given changes.
+  // The form shows itself busy until the write completes; a refusal keeps the form open and says why here.
   const submit = async (submitted: SystemCharacteristics) => {
     setFailure(undefined);
     try {
@@ -85,18 +84,7 @@ export function CategorizeSystemCharacteristicsPage() {
       <AppContent center next={false}>
         <AppCard>
           <SaveFailureNotice className="categorize-failure" failure={failure} />
-          <OscalPropsForm<SystemCharacteristics>
-            definition="system_characteristics"
-            data={{ ...characteristics }}
-            title="System Responsible Parties"
-            description="Who is responsible for this system?"
-            showFields={formFields}
-            hiddenFields={characteristicsFieldsEditedElsewhere}
-            requiredOnly
-            ns={formPropNamespace}
-            references={references}
-            onSubmit={submit}
-          />
+          <CharacteristicsForm characteristics={characteristics} references={references} onSubmit={submit} />
         </AppCard>
       </AppContent>
     );
@@ -139,5 +127,35 @@ export function CategorizeSystemCharacteristicsPage() {
         </AppButton>
       </AppCard>
     </AppContent>
+  );
+}
+
+/**
+ * The form over the characteristics as they were when editing began, so that a refused write, after which
+ * the plan shows what is stored again, leaves what was typed in the form.
+ */
+function CharacteristicsForm({
+  characteristics,
+  references,
+  onSubmit,
+}: {
+  characteristics: SystemCharacteristics | undefined;
+  references: ComponentProps<typeof OscalPropsForm>['references'];
+  onSubmit: (submitted: SystemCharacteristics) => Promise<void>;
+}) {
+  const [editedFrom] = useState(() => ({ ...characteristics }));
+  return (
+    <OscalPropsForm<SystemCharacteristics>
+      definition="system_characteristics"
+      data={editedFrom}
+      title="System Responsible Parties"
+      description="Who is responsible for this system?"
+      showFields={formFields}
+      hiddenFields={characteristicsFieldsEditedElsewhere}
+      requiredOnly
+      ns={formPropNamespace}
+      references={references}
+      onSubmit={onSubmit}
+    />
   );
 }

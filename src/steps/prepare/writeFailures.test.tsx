@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestRouter } from '../../platform/quarrow/testing';
 import { create } from 'zustand';
 
 // Stores whose writes the database refuses. jsdom runs no Ionic web component, so buttons are found by text.
@@ -38,9 +38,9 @@ afterEach(cleanup);
 describe('a store write that fails', () => {
   it('shows its error on the stakeholders screen', async () => {
     render(
-      <MemoryRouter>
+      <TestRouter>
         <StakeholdersPage />
-      </MemoryRouter>,
+      </TestRouter>,
     );
     await act(async () => void fireEvent.click(screen.getByTitle('Add Ada Ortiz')));
     expect((await screen.findByRole('alert')).textContent).toBe('Not saved: The database refused the write');

@@ -1,7 +1,14 @@
 import type { BuiltInContent } from './builtInContent';
 import { buildDevTestingProfile } from './devTestingProfile';
-import { testedStoreNames, type SeedStore, type SeedStoreName, type SeedStores } from './seedStores';
+import {
+  seedStoreNames,
+  testedStoreNames,
+  type SeedStore,
+  type SeedStoreName,
+  type SeedStores,
+} from './seedStores';
 import { devTestingProfileUuid } from '../../reference';
+import { writeTogether, type WriteBatch } from '../../platform/resselin';
 
 /** One step of the first run that did not complete. */
 export interface SeedFailure {
@@ -15,7 +22,7 @@ export interface SeedFailure {
   cause: unknown;
 }
 
-/** The first run did not complete; records that were stored stay stored. */
+/** The first run did not complete; nothing of it was stored, and records stored before stay stored. */
 export class FirstRunImportError extends Error {
   readonly failures: readonly SeedFailure[];
 
@@ -55,18 +62,28 @@ export function onlyNewRecords<R>(
 }
 
 /**
- * Imports the records the store lacks; a store that lacks none gets an empty import. The store checks again
- * when the import applies, so a record stored in between (say, by the user) is kept too.
+ * Imports the records the store lacks, in the batch's one transaction; a store that lacks none gets an empty
+ * import. The store checks again when the import applies, so a record stored in between (say, by the user)
+ * is kept too.
  */
-function importNew<R>(store: SeedStore<R>, map: Readonly<Record<string, R>>): Promise<void> {
+function importNew<R>(
+  store: SeedStore<R>,
+  map: Readonly<Record<string, R>>,
+  batch: WriteBatch,
+  activate?: string,
+): Promise<void> {
   const state = store.getState();
-  return state.import(onlyNewRecords(map, state.records), false, false, { onlyMissing: true });
+  return state.import(onlyNewRecords(map, state.records), false, false, {
+    onlyMissing: true,
+    batch,
+    activate,
+  });
 }
 
 /**
- * Stores the built-in content in the six reference stores at once, keeping every record already stored under
- * the same key, then makes the last catalog of the content the active one. Waits for all six imports; when
- * any failed it activates nothing and rejects with every failure.
+ * Stores the built-in content in the six reference stores and makes the last catalog of the content the
+ * active one, all in one transaction: either everything is stored or nothing is (a refused write then
+ * names all six stores). Records already stored under the same keys are kept.
  */
 export async function importBuiltInContent(stores: SeedStores, content: BuiltInContent, now = new Date()) {
   const catalogKey = Object.keys(content.catalog).at(-1);
@@ -75,24 +92,20 @@ export async function importBuiltInContent(stores: SeedStores, content: BuiltInC
     : content.baseline_profile;
   const risks = Object.fromEntries(content.risks.map((risk) => [risk.uuid, risk]));
 
-  const imports: [SeedStoreName, Promise<void>][] = [
-    ['risk', importNew(stores.risk, risks)],
-    ['control_reccomendation', importNew(stores.control_reccomendation, content.recommendations)],
-    ['catalog', importNew(stores.catalog, content.catalog)],
-    ['information_type', importNew(stores.information_type, content.information_type)],
-    ['role', importNew(stores.role, content.role)],
-    ['profile', importNew(stores.profile, profiles)],
-  ];
-  const settled = await Promise.allSettled(imports.map(([, done]) => done));
+  // In the order of `seedStoreNames`, which names the failures.
+  const imports = writeTogether((batch) => [
+    importNew(stores.risk, risks, batch),
+    importNew(stores.control_reccomendation, content.recommendations, batch),
+    importNew(stores.catalog, content.catalog, batch, catalogKey),
+    importNew(stores.information_type, content.information_type, batch),
+    importNew(stores.role, content.role, batch),
+    importNew(stores.profile, profiles, batch),
+  ]);
+  const settled = await Promise.allSettled(imports);
   const failures = settled.flatMap((result, at): SeedFailure[] =>
-    result.status === 'rejected' ? [{ store: imports[at]![0], step: 'import', cause: result.reason }] : [],
+    result.status === 'rejected'
+      ? [{ store: seedStoreNames[at]!, step: 'import', cause: result.reason }]
+      : [],
   );
   if (failures.length > 0) throw new FirstRunImportError(failures);
-
-  if (catalogKey === undefined) return;
-  try {
-    await stores.catalog.getState().setActive(catalogKey);
-  } catch (cause) {
-    throw new FirstRunImportError([{ store: 'catalog', step: 'activate', cause }]);
-  }
 }

@@ -1,6 +1,11 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDocumentStore, createRecordStore, whenLoaded } from '../../platform/resselin';
+import {
+  createDocumentStore,
+  createRecordStore,
+  refusingDatabase,
+  whenLoaded,
+} from '../../platform/resselin';
 import { devTestingProfileUuid } from '../../reference';
 import type { BuiltInContent } from './builtInContent';
 import { createFirstRunSeed, type FirstRunSeed } from './firstRunSeed';
@@ -11,14 +16,6 @@ let databases = 0;
 function freshDatabase(): UseStore {
   databases += 1;
   return createStore(`seeder-test-${databases}`, 'keyval');
-}
-
-/** A database whose writes fail for the stores named in `failing`. */
-function failingFor(database: UseStore, failing: Set<string>): (name: string) => UseStore {
-  return (name) => (mode, callback) =>
-    failing.has(name) && mode === 'readwrite'
-      ? Promise.reject(new Error('QuotaExceededError'))
-      : database(mode, callback);
 }
 
 /** A database whose reads fail for the stores named in `failing`. */
@@ -116,8 +113,11 @@ const storeNames: SeedStoreName[] = [
   'profile',
 ];
 const now = new Date('2026-12-26T11:00:00.123Z');
-/** How the first run imports: the store keeps whatever is stored under a key when the import applies. */
-const onlyMissing = { onlyMissing: true };
+/**
+ * How the first run imports: the store keeps whatever is stored under a key when the import applies, and
+ * the six imports share one write.
+ */
+const onlyMissing = expect.objectContaining({ onlyMissing: true, batch: expect.anything() });
 
 function seedOf(stores: SeedStores, loadContent = async () => content): FirstRunSeed {
   return createFirstRunSeed(stores, { loadContent, delayMs: 0, now: () => now });
@@ -292,35 +292,33 @@ describe('a failed first run', () => {
     vi.restoreAllMocks();
   });
 
-  it('reports which imports failed, activates no catalog and keeps what the others stored', async () => {
-    const database = freshDatabase();
-    const failing = new Set(['profile', 'risk']);
-    const stores = openStores(failingFor(database, failing));
+  it('stores nothing of a first run whose write is refused, names every store and activates no catalog', async () => {
+    const disk = refusingDatabase(freshDatabase());
+    disk.refuseWrites();
+    const stores = openStores(() => disk.database);
     const seed = seedOf(stores);
     await seed.start();
     const snapshot = seed.getSnapshot();
     expect(snapshot.mode).toBe('failed');
-    expect(snapshot.failures?.map((failure) => [failure.store, failure.step])).toEqual([
-      ['risk', 'import'],
-      ['profile', 'import'],
-    ]);
-    expect(keys(stores)).toMatchObject({
-      catalog: [catalogUuid],
-      role: ['stake_holder', 'consultant'],
-      profile: [],
-    });
+    expect(snapshot.failures?.map((failure) => [failure.store, failure.step])).toEqual(
+      storeNames.map((name) => [name, 'import']),
+    );
+    expect(keys(stores)).toEqual(Object.fromEntries(storeNames.map((name) => [name, []])));
     expect((stores.catalog.getState() as unknown as { active?: string }).active).toBeUndefined();
+    // Nor is anything of it read back by the next start.
+    disk.refuseWrites(0);
+    expect(keys(await loaded(openStores(() => disk.database)))).toEqual(keys(stores));
   });
 
-  it('can be retried, and the retry adds what is missing and activates the catalog', async () => {
-    const database = freshDatabase();
-    const failing = new Set(['profile']);
-    const stores = openStores(failingFor(database, failing));
+  it('can be retried, and the retry stores everything and activates the catalog', async () => {
+    const disk = refusingDatabase(freshDatabase());
+    disk.refuseWrites();
+    const stores = openStores(() => disk.database);
     const seed = seedOf(stores);
     await seed.start();
     expect(seed.getSnapshot().mode).toBe('failed');
 
-    failing.clear();
+    disk.refuseWrites(0);
     const imports = spyOnImports(stores);
     const retried = seed.retry();
     expect(seed.getSnapshot().mode).toBe('importing');
@@ -336,7 +334,6 @@ describe('a failed first run', () => {
       false,
       onlyMissing,
     );
-    expect(imports.catalog).toHaveBeenCalledWith({}, false, false, onlyMissing);
     expect(keys(stores).profile).toEqual(['low', 'high', devTestingProfileUuid]);
     expect((stores.catalog.getState() as unknown as { active: string }).active).toBe(catalogUuid);
   });

@@ -44,6 +44,16 @@ export interface SeedStores {
 
 export type SeedStoreName = keyof SeedStores;
 
+/** The six stores, in the order in which the first run imports them. */
+export const seedStoreNames = [
+  'risk',
+  'control_reccomendation',
+  'catalog',
+  'information_type',
+  'role',
+  'profile',
+] as const satisfies SeedStoreName[];
+
 /** The stores whose emptiness starts a first run; `risk` and `control_reccomendation` are not tested. */
 export const testedStoreNames = [
   'catalog',

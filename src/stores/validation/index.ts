@@ -21,6 +21,9 @@ export const validatorLoaders: Partial<Record<OscalStoreName, ValidatorLoader>> 
   (Object.keys(storeKinds) as OscalStoreName[]).map((name) => [name, () => loadValidator(name)]),
 );
 
+/** The empty document of each store's kind, made without loading any validation code. */
+export const emptyWorkspaceOf = (name: OscalStoreName): (() => unknown) => storeKinds[name].makeWorkspace;
+
 /** The `schema` and `collection` of the `type_enum` store, which its form hands to the schema form as they are. */
 export const typeEnumStoreSchema = typeEnumSchema;
 export const typeEnumStoreCollection = typeEnumCollection;

@@ -21,11 +21,11 @@ import { LocationTracker } from './LocationTracker';
 import { MainMenu } from './MainMenu';
 import { RootHeader } from './RootHeader';
 import { RootInfoContext } from './rootContext';
+import { routerFuture } from './routerFuture';
 
 setupIonicReact({ mode: 'md' });
 
 const mainContentId = 'quarrow-main';
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /**
  * The application's root: routing, main menu, header with search and about, bottom bar and the page's

@@ -11,6 +11,12 @@ import { promisifyRequest, type UseStore } from 'idb-keyval';
  *   members, each member under [persistKey, "workspace-member", name], so that an edit rewrites only the
  *   members it changed (immer gives every changed member a new identity, untouched members keep theirs);
  *   any other document whole;
+ * - a keyed list of a member (the store names them: the plan's implemented requirements) is kept apart, entry
+ *   by entry, under [persistKey, "workspace-entry", member, list, uuid], and the member holds the entries'
+ *   uuids in their order in its place, so that an edit of one entry rewrites that entry and the member's
+ *   small rest however long the list grows. A list whose entries do not all have a uuid of their own stays
+ *   in its member. The layout names the members kept so (`lists`); a layout without it (as earlier versions
+ *   wrote) holds every member whole;
  * - [persistKey, "active"]: the active record key.
  */
 
@@ -47,7 +53,10 @@ export function openKeyvalStore(databaseName: string, objectStoreName: string): 
     );
     return opened;
   };
-  return (mode, callback) => open().then((database) => callback(database.transaction(objectStoreName, mode).objectStore(objectStoreName)));
+  return (mode, callback) =>
+    open().then((database) =>
+      callback(database.transaction(objectStoreName, mode).objectStore(objectStoreName)),
+    );
 }
 
 let sharedDatabase: UseStore | undefined;
@@ -74,6 +83,8 @@ export interface RecordWrite<R> {
   clear?: boolean;
   /** The record keys in store order after the write. */
   index: string[];
+  /** The stored index already holds `index` (a record replaced in place): it is not written again. */
+  indexUnchanged?: boolean;
 }
 
 export interface StorePersistence<D, R> {
@@ -81,10 +92,14 @@ export interface StorePersistence<D, R> {
   writeWorkspace(workspace: D | undefined): Promise<void>;
   writeRecords(write: RecordWrite<R>): Promise<void>;
   writeActive(key: string | undefined): Promise<void>;
+  /** The database the writes go to; a write shared by several stores needs them all on one. */
+  database: UseStore;
+  /** Makes a record write (and an active key) in a transaction of several stores' writes. */
+  stageRecords(store: IDBObjectStore, write: RecordWrite<R> | undefined, active?: string): void;
 }
 
 /** Runs the writes in one transaction; a write that throws (a value that cannot be cloned) aborts them all. */
-function writeAll(store: IDBObjectStore, writes: () => void): Promise<void> {
+export function writeAll(store: IDBObjectStore, writes: () => void): Promise<void> {
   try {
     writes();
   } catch (error) {
@@ -100,8 +115,17 @@ const recordKey = (persistKey: string, key: string): IDBValidKey => [persistKey,
 const recordRange = (persistKey: string): IDBKeyRange =>
   IDBKeyRange.bound([persistKey, 'record'], [persistKey, 'record', []], true, true);
 
-/** What [persistKey, "workspace"] holds. */
-type WorkspaceLayout = { members: string[] } | { whole: unknown };
+/** A member's list kept entry by entry: [member, list]. */
+export type KeyedList = readonly [member: string, list: string];
+
+/** What [persistKey, "workspace"] holds; `lists` names the members whose keyed list is kept apart. */
+type WorkspaceLayout = { members: string[]; lists?: string[] } | { whole: unknown };
+
+/** A member as last written: its value (by identity) and, when its list was kept apart, the entries by uuid. */
+interface WrittenMember {
+  value: unknown;
+  entries?: Map<string, unknown>;
+}
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -110,33 +134,149 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 const definedMembers = (document: Record<string, unknown>): [string, unknown][] =>
   Object.entries(document).filter(([, value]) => value !== undefined);
 
+/** A keyed list: its entries by uuid (in order) and the uuids in order. */
+interface KeyedEntries {
+  byUuid: Map<string, unknown>;
+  uuids: string[];
+}
+
+/** The entries of a list by uuid; undefined when an entry lacks a uuid of its own. One pass: saves call it. */
+function keyedEntries(list: unknown): KeyedEntries | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const byUuid = new Map<string, unknown>();
+  const uuids: string[] = [];
+  for (const entry of list as unknown[]) {
+    const uuid = typeof entry === 'object' && entry !== null ? (entry as { uuid?: unknown }).uuid : undefined;
+    if (typeof uuid !== 'string' || byUuid.has(uuid)) return undefined;
+    byUuid.set(uuid, entry);
+    uuids.push(uuid);
+  }
+  return { byUuid, uuids };
+}
+
 /**
  * The persistence of one store. It remembers the workspace it last wrote, so each write rewrites only the
  * changed members; its writes must therefore run one at a time (the store queues them).
  */
-export function createStorePersistence<D, R>(persistKey: string, database: UseStore = keyvalDatabase()): StorePersistence<D, R> {
+export function createStorePersistence<D, R>(
+  persistKey: string,
+  database: UseStore = keyvalDatabase(),
+  keyedLists: readonly KeyedList[] = [],
+): StorePersistence<D, R> {
   const workspaceKey: IDBValidKey = [persistKey, 'workspace'];
   const memberKey = (name: string): IDBValidKey => [persistKey, 'workspace-member', name];
-  const memberRange = IDBKeyRange.bound([persistKey, 'workspace-member'], [persistKey, 'workspace-member', []], true, true);
+  const memberRange = IDBKeyRange.bound(
+    [persistKey, 'workspace-member'],
+    [persistKey, 'workspace-member', []],
+    true,
+    true,
+  );
+  const entryKey = (member: string, list: string, uuid: string): IDBValidKey => [
+    persistKey,
+    'workspace-entry',
+    member,
+    list,
+    uuid,
+  ];
+  const entryRange = (...under: string[]) =>
+    IDBKeyRange.bound(
+      [persistKey, 'workspace-entry', ...under],
+      [persistKey, 'workspace-entry', ...under, []],
+      true,
+      true,
+    );
   const activeKey: IDBValidKey = [persistKey, 'active'];
   const indexKey: IDBValidKey = [persistKey, 'index'];
-  /** The members as last written (by identity), or undefined when the stored workspace is not split. */
-  let written: Map<string, unknown> | undefined;
+  const listOf = new Map(keyedLists);
+  /** The members as last written, or undefined when the stored workspace is not split. */
+  let written: Map<string, WrittenMember> | undefined;
 
   async function readWorkspace(store: IDBObjectStore): Promise<D | undefined> {
-    const [layout, names, values] = await Promise.all([
+    const [layout, names, values, entryKeys, entryValues] = await Promise.all([
       promisifyRequest(store.get(workspaceKey)) as Promise<WorkspaceLayout | undefined>,
       promisifyRequest(store.getAllKeys(memberRange)),
       promisifyRequest(store.getAll(memberRange)),
+      promisifyRequest(store.getAllKeys(entryRange())),
+      promisifyRequest(store.getAll(entryRange())),
     ]);
     written = undefined;
     if (layout === undefined) return undefined;
     if ('whole' in layout) return layout.whole as D;
-    const byName = new Map(names.map((key, position) => [(key as [string, string, string])[2], values[position]]));
+    const byName = new Map(
+      names.map((key, position) => [(key as [string, string, string])[2], values[position]]),
+    );
+    const entriesOf = new Map<string, Map<string, unknown>>();
+    entryKeys.forEach((key, position) => {
+      const [, , member, , uuid] = key as [string, string, string, string, string];
+      if (!entriesOf.has(member)) entriesOf.set(member, new Map());
+      entriesOf.get(member)!.set(uuid, entryValues[position]);
+    });
     const document: Record<string, unknown> = {};
-    for (const name of layout.members) if (byName.has(name)) document[name] = byName.get(name);
-    written = new Map(Object.entries(document));
+    written = new Map();
+    for (const name of layout.members) {
+      if (!byName.has(name)) continue;
+      const stored = byName.get(name);
+      const list = listOf.get(name);
+      if (list === undefined || !layout.lists?.includes(name) || !isPlainObject(stored)) {
+        document[name] = stored;
+        written.set(name, { value: stored });
+        continue;
+      }
+      // The member holds the uuids of its list's entries in order; the entries are kept apart.
+      const entries = entriesOf.get(name) ?? new Map<string, unknown>();
+      const uuids = Array.isArray(stored[list]) ? (stored[list] as string[]) : [];
+      const value = {
+        ...stored,
+        [list]: uuids.filter((uuid) => entries.has(uuid)).map((uuid) => entries.get(uuid)),
+      };
+      document[name] = value;
+      written.set(name, {
+        value,
+        entries: new Map(uuids.filter((uuid) => entries.has(uuid)).map((uuid) => [uuid, entries.get(uuid)])),
+      });
+    }
     return document as D;
+  }
+
+  /** Puts one changed member: whole, or its small rest and the entries of its list that changed. */
+  function putMember(
+    store: IDBObjectStore,
+    name: string,
+    value: unknown,
+    before: WrittenMember | undefined,
+  ): WrittenMember {
+    const list = listOf.get(name);
+    const keyed = list !== undefined && isPlainObject(value) ? keyedEntries(value[list]) : undefined;
+    if (list === undefined || keyed === undefined) {
+      if (list !== undefined && before?.entries !== undefined) store.delete(entryRange(name));
+      store.put(value, memberKey(name));
+      return { value };
+    }
+    const previous = before?.entries;
+    if (previous === undefined) store.delete(entryRange(name));
+    let kept = 0;
+    for (const [uuid, entry] of keyed.byUuid) {
+      const earlier = previous?.get(uuid);
+      if (earlier !== undefined) kept += 1;
+      if (earlier !== entry) store.put(entry, entryKey(name, list, uuid));
+    }
+    // Only when some earlier entry is not kept does it take a walk to find which.
+    if (previous !== undefined && kept < previous.size) {
+      for (const uuid of previous.keys())
+        if (!keyed.byUuid.has(uuid)) store.delete(entryKey(name, list, uuid));
+    }
+    store.put({ ...(value as Record<string, unknown>), [list]: keyed.uuids }, memberKey(name));
+    return { value, entries: keyed.byUuid };
+  }
+
+  function stageRecords(
+    store: IDBObjectStore,
+    { put, remove = [], clear = false, index, indexUnchanged = false }: RecordWrite<R>,
+  ) {
+    if (clear) store.delete(recordRange(persistKey));
+    for (const key of remove) store.delete(recordKey(persistKey, key));
+    for (const [key, record] of put) store.put(record, recordKey(persistKey, key));
+    if (!indexUnchanged) store.put(index, indexKey);
   }
 
   return {
@@ -150,7 +290,9 @@ export function createStorePersistence<D, R>(persistKey: string, database: UseSt
           promisifyRequest(store.get(indexKey)) as Promise<string[] | undefined>,
         ]);
         const byKey = new Map<string, R>();
-        keys.forEach((key, position) => byKey.set((key as [string, string, string])[2], values[position] as R));
+        keys.forEach((key, position) =>
+          byKey.set((key as [string, string, string])[2], values[position] as R),
+        );
         // Index order first; records the index does not know (an interrupted write) follow in key order.
         const records: [string, R][] = [];
         for (const key of index ?? []) {
@@ -165,35 +307,57 @@ export function createStorePersistence<D, R>(persistKey: string, database: UseSt
 
     writeWorkspace: async (workspace) => {
       const members = isPlainObject(workspace) ? definedMembers(workspace) : undefined;
+      let next: Map<string, WrittenMember> | undefined;
       await database('readwrite', (store) =>
         writeAll(store, () => {
           if (!members) {
-            if (written) store.delete(memberRange);
+            if (written) {
+              store.delete(memberRange);
+              store.delete(entryRange());
+            }
             if (workspace === undefined) store.delete(workspaceKey);
             else store.put({ whole: workspace } satisfies WorkspaceLayout, workspaceKey);
+            next = undefined;
             return;
           }
           const names = members.map(([name]) => name);
-          for (const name of written?.keys() ?? []) if (!names.includes(name)) store.delete(memberKey(name));
-          if (!written) store.delete(memberRange);
-          for (const [name, value] of members) if (!written || written.get(name) !== value) store.put(value, memberKey(name));
-          store.put({ members: names } satisfies WorkspaceLayout, workspaceKey);
+          for (const name of written?.keys() ?? []) {
+            if (names.includes(name)) continue;
+            store.delete(memberKey(name));
+            if (written!.get(name)!.entries) store.delete(entryRange(name));
+          }
+          if (!written) {
+            store.delete(memberRange);
+            store.delete(entryRange());
+          }
+          next = new Map();
+          for (const [name, value] of members) {
+            const before = written?.get(name);
+            next.set(
+              name,
+              before !== undefined && before.value === value ? before : putMember(store, name, value, before),
+            );
+          }
+          const lists = [...next].filter(([, member]) => member.entries).map(([name]) => name);
+          store.put(
+            (lists.length > 0 ? { members: names, lists } : { members: names }) satisfies WorkspaceLayout,
+            workspaceKey,
+          );
         }),
       );
       // Only a write that went through becomes the base of the next comparison.
-      written = members ? new Map(members) : undefined;
+      written = next;
     },
 
     // One transaction: the records and the index change together or not at all.
-    writeRecords: ({ put, remove = [], clear = false, index }) =>
-      database('readwrite', (store) =>
-        writeAll(store, () => {
-          if (clear) store.delete(recordRange(persistKey));
-          for (const key of remove) store.delete(recordKey(persistKey, key));
-          for (const [key, record] of put) store.put(record, recordKey(persistKey, key));
-          store.put(index, indexKey);
-        }),
-      ),
+    writeRecords: (write) =>
+      database('readwrite', (store) => writeAll(store, () => stageRecords(store, write))),
+
+    database,
+    stageRecords: (store, write, active) => {
+      if (write) stageRecords(store, write);
+      if (active !== undefined) store.put(active, activeKey);
+    },
 
     writeActive: (key) =>
       database('readwrite', (store) =>

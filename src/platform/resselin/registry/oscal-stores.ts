@@ -17,6 +17,7 @@ import type {
   TypeEnum,
 } from '../oscal-types';
 import { createDocumentStore } from '../store/create-document-store';
+import type { KeyedList } from '../persistence/keyval-database';
 
 /** The document kind each store of the registry holds. */
 export interface OscalDocuments {
@@ -61,9 +62,19 @@ const storeTable: Record<OscalStoreName, { key: string; createWorkspace: boolean
 
 export const oscalStoreNames = Object.keys(storeTable) as OscalStoreName[];
 
+/**
+ * The workspace lists kept entry by entry: a saved implementation rewrites its own requirement only, so a
+ * save costs the same in a plan of thirty controls as in one of a thousand.
+ */
+const keyedListsOf: Partial<Record<OscalStoreName, readonly KeyedList[]>> = {
+  ssp: [['control_implementation', 'implemented_requirements']],
+};
+
 export interface OscalStoresOptions {
   /** The validator loader of a store, when it has one. */
   validatorFor(storeName: OscalStoreName): (() => Promise<StoreValidator<unknown>>) | undefined;
+  /** The empty document of a store's kind, made without loading its validator. */
+  workspaceFor?(storeName: OscalStoreName): (() => unknown) | undefined;
   /** The JSON Schema and record definition the `type_enum` store names. */
   typeEnumSchema?: JsonSchema;
   typeEnumCollection?: string;
@@ -76,7 +87,8 @@ export interface OscalStoresOptions {
 export function createOscalStores(options: OscalStoresOptions): OscalStores {
   const { validatorFor, persistPrefix = 'oscal/', database } = options;
   const make = <Name extends OscalStoreName>(name: Name): DocumentStore<OscalDocuments[Name]> => {
-    const loadValidator = validatorFor(name) as (() => Promise<StoreValidator<OscalDocuments[Name]>>) | undefined;
+    const loadValidator = validatorFor(name) as
+      (() => Promise<StoreValidator<OscalDocuments[Name]>>) | undefined;
     const isTypeEnum = name === 'type_enum';
     return createDocumentStore<OscalDocuments[Name]>({
       name,
@@ -84,9 +96,11 @@ export function createOscalStores(options: OscalStoresOptions): OscalStores {
       persistKey: `${persistPrefix}${name}`,
       loadValidator,
       createWorkspace: storeTable[name].createWorkspace,
+      makeWorkspace: options.workspaceFor?.(name) as (() => OscalDocuments[Name]) | undefined,
       schema: isTypeEnum ? options.typeEnumSchema : undefined,
       collection: isTypeEnum ? options.typeEnumCollection : undefined,
       database,
+      keyedLists: keyedListsOf[name],
     });
   };
   return Object.fromEntries(oscalStoreNames.map((name) => [name, make(name)])) as unknown as OscalStores;

@@ -11,7 +11,11 @@ const freshPrefix = () => `registry-test-${++counter}/`;
 const planValidator: StoreValidator<unknown> = {
   errors: null,
   validate: () => true,
-  makeWorkspace: () => ({ uuid: '', metadata: { title: '' }, system_characteristics: { system_ids: [], status: {} } }),
+  makeWorkspace: () => ({
+    uuid: '',
+    metadata: { title: '' },
+    system_characteristics: { system_ids: [], status: {} },
+  }),
 };
 
 const catalog: Catalog = {
@@ -23,7 +27,11 @@ const catalog: Catalog = {
       title: 'Access Control',
       controls: [
         { id: 'ac-1', title: 'Policy' },
-        { id: 'ac-2', title: 'Account Management', controls: [{ id: 'ac-2.1', title: 'Automated', params: [{ id: 'ac-2.1_prm_1' }] }] },
+        {
+          id: 'ac-2',
+          title: 'Account Management',
+          controls: [{ id: 'ac-2.1', title: 'Automated', params: [{ id: 'ac-2.1_prm_1' }] }],
+        },
       ],
     },
     { id: 'au', title: 'Audit', controls: [{ id: 'au-2', title: 'Event Logging' }] },
@@ -31,12 +39,47 @@ const catalog: Catalog = {
 };
 
 describe('the document store registry', () => {
+  it('makes the empty workspaces without loading a validator', async () => {
+    const loader = vi.fn(async () => planValidator);
+    const made = (name: OscalStoreName) => () => ({ uuid: `empty-${name}`, metadata: { title: '' } });
+    const stores = createOscalStores({
+      validatorFor: () => loader,
+      workspaceFor: made,
+      persistPrefix: freshPrefix(),
+    });
+    await Promise.all(
+      oscalStoreNames.map((name) =>
+        stores[name]
+          .getState()
+          .updateWorkspace(() => undefined)
+          .catch(() => undefined),
+      ),
+    );
+    expect(stores.ssp.getState().workspace).toEqual({ uuid: 'empty-ssp', metadata: { title: '' } });
+    expect(stores.poam.getState().workspace).toEqual({ uuid: 'empty-poam', metadata: { title: '' } });
+    // The baseline profile has no workspace until one is chosen.
+    expect(stores.profile.getState().workspace).toBeUndefined();
+    expect(loader).not.toHaveBeenCalled();
+  });
+
   it('holds the fourteen stores, each asking for its own validator', () => {
     const validatorFor = vi.fn((_name: OscalStoreName) => undefined);
     const stores = createOscalStores({ validatorFor, persistPrefix: freshPrefix() });
     const expected: OscalStoreName[] = [
-      'ssp', 'sap', 'sar', 'poam', 'profile', 'catalog', 'component_definition',
-      'party', 'role', 'component', 'information_type', 'resource', 'risk', 'type_enum',
+      'ssp',
+      'sap',
+      'sar',
+      'poam',
+      'profile',
+      'catalog',
+      'component_definition',
+      'party',
+      'role',
+      'component',
+      'information_type',
+      'resource',
+      'risk',
+      'type_enum',
     ];
     expect(Object.keys(stores)).toEqual(expected);
     expect(oscalStoreNames).toEqual(expected);
@@ -45,18 +88,29 @@ describe('the document store registry', () => {
 
   it('gives the enumerated types store its schema and record definition', () => {
     const schema = { $id: 'types' };
-    const stores = createOscalStores({ validatorFor: () => undefined, typeEnumSchema: schema, typeEnumCollection: 'oscal_type_enum', persistPrefix: freshPrefix() });
+    const stores = createOscalStores({
+      validatorFor: () => undefined,
+      typeEnumSchema: schema,
+      typeEnumCollection: 'oscal_type_enum',
+      persistPrefix: freshPrefix(),
+    });
     expect(stores.type_enum.getState()).toMatchObject({ schema, collection: 'oscal_type_enum' });
     expect(stores.role.getState().schema).toBeUndefined();
   });
 
   it('makes empty workspaces for the plans but leaves the baseline unchosen', async () => {
-    const stores = createOscalStores({ validatorFor: () => async () => planValidator, persistPrefix: freshPrefix() });
+    const stores = createOscalStores({
+      validatorFor: () => async () => planValidator,
+      persistPrefix: freshPrefix(),
+    });
     await Promise.all([stores.ssp, stores.sap, stores.profile].map(whenLoaded));
     await stores.ssp.getState().updateWorkspace((plan) => {
       plan.uuid = 'plan-1';
     });
-    expect(stores.ssp.getState().workspace).toMatchObject({ uuid: 'plan-1', system_characteristics: { system_ids: [] } });
+    expect(stores.ssp.getState().workspace).toMatchObject({
+      uuid: 'plan-1',
+      system_characteristics: { system_ids: [] },
+    });
     await vi.waitFor(() => expect(stores.sap.getState().workspace).toBeDefined());
     expect(stores.profile.getState().workspace).toBeUndefined();
   });
@@ -65,7 +119,13 @@ describe('the document store registry', () => {
     const prefix = freshPrefix();
     const stores = createOscalStores({ validatorFor: () => undefined, persistPrefix: prefix });
     await stores.role.getState().insert('system_owner', { id: 'system_owner', title: 'System Owner' });
-    await stores.type_enum.getState().insert('system_component_type', { identifier: 'system_component_type', enum: ['subnet'], pattern: '' });
+    await stores.type_enum
+      .getState()
+      .insert('system_component_type', {
+        identifier: 'system_component_type',
+        enum: ['subnet'],
+        pattern: '',
+      });
     const reopened = createOscalStores({ validatorFor: () => undefined, persistPrefix: prefix });
     await Promise.all([whenLoaded(reopened.role), whenLoaded(reopened.type_enum)]);
     expect(reopened.role.getState().retrieve('system_owner')?.title).toBe('System Owner');
@@ -126,7 +186,9 @@ describe('the views', () => {
       uuid: `u-${control_id}`,
       props: [{ name: 'allocation', value }],
     });
-    await views.useImplementations.getState().import({ 'ac-1': requirement('ac-1', 'system'), 'ac-2': requirement('ac-2', 'common') }, false);
+    await views.useImplementations
+      .getState()
+      .import({ 'ac-1': requirement('ac-1', 'system'), 'ac-2': requirement('ac-2', 'common') }, false);
     await views.useImplementations.getState().insert('ac-1', requirement('ac-1', 'hybrid'));
     const again = createOscalViews(stores, { persistPrefix });
     await whenLoaded(again.useImplementations);

@@ -1,7 +1,5 @@
 import type { ControlParameter, ParameterSetting } from '../../resselin';
-import { parameterLookup, parameterPlaceholder } from './catalogProse';
-
-const parameterReference = /\{\{\s*insert:\s*param,\s*([^\s}]+)\s*\}\}/g;
+import { parameterLookup, proseSegments } from './catalogProse';
 
 /**
  * A prose text (such as a parameter's choice) with each parameter reference filled in: the parameter's
@@ -14,12 +12,15 @@ export function interpolateProse(
   params: readonly ControlParameter[] | undefined,
   settings: readonly ParameterSetting[],
 ): string {
-  const lookup = parameterLookup(params);
-  const valuesOf = new Map<string, readonly string[] | undefined>();
+  const valuesOf = new Map<string, string[] | undefined>();
   for (const setting of settings)
     if (!valuesOf.has(setting.param_id)) valuesOf.set(setting.param_id, setting.values);
-  return prose.replace(parameterReference, (_reference, id: string) => {
-    const values = (valuesOf.get(id) ?? []).filter((value) => value !== '');
-    return values.length > 0 ? values.join(', ') : parameterPlaceholder(lookup.get(id), id, lookup);
-  });
+  // The settings' values stand in the parameters' place, also for a parameter the list lacks.
+  const filled = new Map<string, ControlParameter>(
+    [...parameterLookup(params)].map(([id, parameter]) => [id, { ...parameter, values: valuesOf.get(id) }]),
+  );
+  for (const [id, values] of valuesOf) if (!filled.has(id)) filled.set(id, { id, values });
+  return proseSegments(prose, filled)
+    .map((segment) => segment.text)
+    .join('');
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestRouter } from '../../../platform/quarrow/testing';
 import type { StoreApi, UseBoundStore } from 'zustand';
 import type { DiagramSection, SystemSecurityPlan } from '../../../platform/resselin';
 
@@ -59,7 +59,7 @@ function show(page: ReactElement, workspace: SystemSecurityPlan | undefined) {
         }),
     ),
   });
-  render(<MemoryRouter>{page}</MemoryRouter>);
+  render(<TestRouter>{page}</TestRouter>);
 }
 const text = (pattern: RegExp | string) => screen.queryByText(pattern);
 

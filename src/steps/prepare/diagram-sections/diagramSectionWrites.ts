@@ -4,6 +4,7 @@
 import type { Draft } from 'immer';
 import {
   recordEntries,
+  wholeValueUpdater,
   type DiagramSection,
   type Resource,
   type SystemSecurityPlan,
@@ -12,13 +13,15 @@ import {
 /** The members of `system_characteristics` that a diagram section screen edits. */
 export type DiagramSectionField = 'authorization_boundary' | 'data_flow' | 'network_architecture';
 
-/** Puts a shallow copy of the section in the plan's field, creating `system_characteristics` if needed. */
-export const storeDiagramSection =
-  (field: DiagramSectionField, section: DiagramSection) =>
-  (plan: Draft<SystemSecurityPlan>): void => {
+/**
+ * Puts a shallow copy of the section in the plan's field, creating `system_characteristics` if needed. The
+ * section is the form's whole copy, so the store does not apply it again over a refused change.
+ */
+export const storeDiagramSection = (field: DiagramSectionField, section: DiagramSection) =>
+  wholeValueUpdater((plan: Draft<SystemSecurityPlan>): void => {
     plan.system_characteristics ??= {};
     plan.system_characteristics[field] = { ...section };
-  };
+  });
 
 /**
  * The form data of a section: the section as stored, with the two fields the form asks for always present,

@@ -1,7 +1,7 @@
 // Changes to the plan's components and inventory items, applied to the plan as it is when the store runs
 // them, so that quick actions issued back to back cannot undo each other.
 import type { Draft } from 'immer';
-import { componentHasProp, setOptionalList } from '../../../platform/resselin';
+import { componentHasProp, setOptionalList, wholeValueUpdater } from '../../../platform/resselin';
 import type { InventoryItem, SystemComponent, SystemSecurityPlan } from '../../../platform/resselin';
 
 type PlanDraft = Draft<SystemSecurityPlan>;
@@ -24,16 +24,18 @@ export const appendComponent =
     else components[position] = component;
   };
 
-/** Puts the edited component in place of the plan's entries of its uuid; a plan without it is left alone. */
-export const replaceComponent =
-  (component: SystemComponent) =>
-  (plan: PlanDraft): void => {
+/**
+ * Puts the edited component in place of the plan's entries of its uuid; a plan without it is left alone. The
+ * component is the form's whole copy, so the store does not apply it again over a refused change.
+ */
+export const replaceComponent = (component: SystemComponent) =>
+  wholeValueUpdater((plan: PlanDraft): void => {
     const components = plan.system_implementation?.components;
     if (components === undefined) return;
     plan.system_implementation!.components = components.map((entry) =>
       entry?.uuid === component.uuid ? component : entry,
     );
-  };
+  });
 
 /** Removes the component; the plan's component list is required, so it stays even when left empty. */
 export const removeComponent =

@@ -1,0 +1,201 @@
+// The store benchmarks' page: each function runs in a fresh browser context, against the real IndexedDB.
+import type { Draft } from 'immer';
+import {
+  createDocumentStore,
+  modifyProperty,
+  whenLoaded,
+  type ImplementedRequirement,
+  type SystemSecurityPlan,
+} from '../../src/platform/resselin';
+import { oscalStores, useImplementations } from '../../src/stores';
+import {
+  buildDevTestingProfile,
+  createFirstRunSeed,
+  loadBuiltInContent,
+  type BuiltInContent,
+  type SeedStores,
+} from '../../src/stores/seeder';
+import { createRecordStore, type Catalog } from '../../src/platform/resselin';
+import { devTestingProfileUuid } from '../../src/reference';
+
+const words =
+  'the site operator enforces approved authorizations for logical access to inverters relays and meters'.split(
+    ' ',
+  );
+const prose = (seed: number, length: number) =>
+  Array.from({ length }, (_, i) => words[(seed + i * 7) % words.length]).join(' ');
+
+/** An implemented requirement of about 4 KB: four statements, each described for one component. */
+function requirement(i: number, version: number): ImplementedRequirement & { uuid: string } {
+  return {
+    uuid: `1c0ffee0-0000-4000-8000-${String(i).padStart(12, '0')}`,
+    control_id: `ac-${i}`,
+    props: [{ name: 'allocation', value: 'system', ns: 'https://www.halvora.com/ns/brivanta/system' }],
+    statements: Array.from({ length: 4 }, (_, s) => ({
+      statement_id: `ac-${i}_smt.${'abcd'[s]}`,
+      uuid: `5tate000-${String(s).padStart(4, '0')}-4000-8000-${String(i).padStart(12, '0')}`,
+      by_components: [
+        {
+          component_uuid: `c0000000-0000-4000-8000-00000000000${s}`,
+          uuid: `b7c00000-${String(s).padStart(4, '0')}-4000-8000-${String(i).padStart(12, '0')}`,
+          description: `${prose(i + s + version, 130)} (revision ${version})`,
+        },
+      ],
+    })),
+  };
+}
+
+function plan(size: number): SystemSecurityPlan {
+  return {
+    uuid: '0b5e55ed-0000-4000-8000-000000000001',
+    metadata: {
+      title: 'Alpha System Security Plan',
+      last_modified: new Date(0).toISOString(),
+      version: '0.0.0',
+      oscal_version: '1.0.0',
+    },
+    system_characteristics: {
+      system_ids: [{ id: 'alpha' }],
+      system_name: 'Alpha',
+      status: { state: 'operational' },
+    },
+    system_implementation: {
+      users: [],
+      components: Array.from({ length: 4 }, (_, s) => ({
+        uuid: `c0000000-0000-4000-8000-00000000000${s}`,
+        type: 'hardware',
+        title: `Component ${s}`,
+        description: prose(s, 20),
+        status: { state: 'operational' },
+      })),
+    },
+    control_implementation: {
+      description: 'Controls of the Alpha system',
+      implemented_requirements: Array.from({ length: size }, (_, i) => requirement(i, 0)),
+    },
+  };
+}
+
+// Stand-ins for the implementation form's two plan updaters, doing what they do: the first replaces the
+// requirement of its uuid (moving it to the end), the second stamps `date_reviewed` on the entry of that uuid.
+const replaceRequirement = (saved: ImplementedRequirement) => (draft: Draft<SystemSecurityPlan>) => {
+  const implementation = (draft.control_implementation ??= { description: 'Controls' });
+  const list = implementation.implemented_requirements ?? [];
+  implementation.implemented_requirements = [...list.filter((entry) => entry.uuid !== saved.uuid), saved];
+};
+const stampReviewed = (uuid: string, date: string) => (draft: Draft<SystemSecurityPlan>) => {
+  const entry = draft.control_implementation?.implemented_requirements?.find(
+    (candidate) => candidate.uuid === uuid,
+  );
+  if (entry) entry.props = modifyProperty('date_reviewed', date)(entry.props ?? []);
+};
+
+/** The plan store the benchmark saves into: the application's, or one keeping the plan member by member only. */
+let planStore = oscalStores.ssp;
+let size = 0;
+let saves = 0;
+
+async function preparePlan(requirements: number, layout: 'application' | 'members only'): Promise<number> {
+  if (layout === 'members only') {
+    planStore = createDocumentStore<SystemSecurityPlan>({
+      name: 'ssp',
+      key: 'uuid',
+      persistKey: 'bench/ssp-members-only',
+    });
+  }
+  await Promise.all([whenLoaded(planStore), whenLoaded(useImplementations)]);
+  size = requirements;
+  const document = plan(requirements);
+  await planStore.getState().setWorkspaceInstance(document);
+  const list = document.control_implementation!.implemented_requirements!;
+  await useImplementations
+    .getState()
+    .import(Object.fromEntries(list.map((entry) => [entry.control_id, entry])));
+  return JSON.stringify(document).length;
+}
+
+/** One save of a control's implementation, from the submit until every write has committed, in ms. */
+async function saveOne(): Promise<number> {
+  saves += 1;
+  const saved = requirement((saves * 7) % size, saves);
+  const start = performance.now();
+  await Promise.all([
+    useImplementations.getState().insert(saved.control_id, saved),
+    planStore.getState().updateWorkspace(replaceRequirement(saved)),
+    planStore.getState().updateWorkspace(stampReviewed(saved.uuid, '2026-12-31')),
+  ]);
+  return performance.now() - start;
+}
+
+let content: BuiltInContent | undefined;
+
+/** Loads the built-in content beforehand: the first run is timed from the stores' start, not the chunks'. */
+async function prepareContent(): Promise<void> {
+  content = await loadBuiltInContent();
+}
+
+/** The six stores the first run fills, made anew on this (fresh) profile's database as a page start makes them. */
+function seedStores(): SeedStores {
+  const documents = (name: string, key: string) =>
+    createDocumentStore<never, never>({ name, key, persistKey: `oscal/${name}` });
+  return {
+    risk: documents('risk', 'uuid'),
+    control_reccomendation: createRecordStore<never>({
+      name: 'control_reccomendation',
+      key: 'control_id',
+      persistKey: 'schema-store/control_recommendation',
+    }),
+    catalog: documents('catalog', 'uuid'),
+    information_type: documents('information_type', 'uuid'),
+    role: documents('role', 'id'),
+    profile: documents('profile', 'uuid'),
+  } as unknown as SeedStores;
+}
+
+/** The first run on a fresh profile: six stores made, loaded, tested and filled, the catalog made active. */
+async function firstRun(): Promise<number> {
+  const start = performance.now();
+  const seed = createFirstRunSeed(seedStores(), { loadContent: async () => content!, delayMs: 0 });
+  await seed.start();
+  const elapsed = performance.now() - start;
+  if (seed.getSnapshot().mode !== 'imported')
+    throw new Error(`the first run ended in ${seed.getSnapshot().mode}`);
+  return elapsed;
+}
+
+/** The same records, keyed as the stores key them, with their indexes and the active key, in one raw transaction. */
+async function rawTransaction(): Promise<number> {
+  const { catalog, information_type, role, baseline_profile, risks, recommendations } = content!;
+  const catalogKey = Object.keys(catalog).at(-1)!;
+  const maps: [string, Record<string, unknown>][] = [
+    ['oscal/risk', Object.fromEntries(risks.map((risk) => [risk.uuid, risk]))],
+    ['schema-store/control_recommendation', recommendations],
+    ['oscal/catalog', catalog as Record<string, Catalog>],
+    ['oscal/information_type', information_type],
+    ['oscal/role', role],
+    ['oscal/profile', { ...baseline_profile, [devTestingProfileUuid]: buildDevTestingProfile(catalogKey) }],
+  ];
+  const start = performance.now();
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('keyval-store');
+    request.onupgradeneeded = () => request.result.createObjectStore('keyval');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('open failed'));
+  });
+  const transaction = database.transaction('keyval', 'readwrite');
+  const objects = transaction.objectStore('keyval');
+  for (const [persistKey, map] of maps) {
+    for (const [key, record] of Object.entries(map)) objects.put(record, [persistKey, 'record', key]);
+    objects.put(Object.keys(map), [persistKey, 'index']);
+  }
+  objects.put(catalogKey, ['oscal/catalog', 'active']);
+  await new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+  });
+  const elapsed = performance.now() - start;
+  database.close();
+  return elapsed;
+}
+
+Object.assign(window, { storeBench: { preparePlan, saveOne, prepareContent, firstRun, rawTransaction } });
