@@ -10,6 +10,19 @@ import { nistCompleteValidator, nistSspValidator } from './support/nistSchema';
 import { chooseOption, stepMenuLink, stepMenuValid } from './support/screens';
 
 const systemName = 'Mesa Verde Microgrid';
+const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
+
+/** The parts of the downloaded security plan file that the road checks, under their published names. */
+interface PublishedPlan {
+  metadata: { title: string };
+  'import-profile': { href: string };
+  'system-characteristics': { 'system-name': string };
+  'system-implementation': { components: { title: string }[] };
+  'control-implementation': {
+    'set-parameters': unknown[];
+    'implemented-requirements': { 'control-id': string; statements: unknown[] }[];
+  };
+}
 
 // The road is long; a single action that cannot be done should fail at once and say where.
 test.use({ actionTimeout: 15_000 });
@@ -357,8 +370,20 @@ test('from a fresh profile to a downloaded, schema-valid authorization package t
     const file = JSON.parse(readFileSync((await download.path())!, 'utf8')) as Record<string, unknown>;
     for (const validate of [nistSspValidator(), nistCompleteValidator()])
       expect(validate(file), JSON.stringify(validate.errors)).toBe(true);
-    const plan = file['system-security-plan'] as { metadata: { title: string } };
+    // The package holds what the road wrote, in the published form.
+    const plan = file['system-security-plan'] as PublishedPlan;
     expect(plan.metadata.title).toBe(planTitle);
+    expect(plan['import-profile'].href).toBe(`#${devTestingProfileUuid}`);
+    expect(plan['system-characteristics']['system-name']).toBe(systemName);
+    expect(plan['system-implementation'].components.map((component) => component.title).sort()).toEqual(
+      ['Historian', systemName, 'Roof array', 'Site controller'].sort(),
+    );
+    const implementation = plan['control-implementation'];
+    expect(implementation['set-parameters']).toHaveLength(7);
+    expect(
+      implementation['implemented-requirements'].map((requirement) => requirement['control-id']),
+    ).toEqual(['ac-1']);
+    expect(implementation['implemented-requirements'][0]!.statements).toHaveLength(6);
     await expectValid(page, '/authorize', 'Authorization Package');
   });
 });
