@@ -29,6 +29,23 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's slotted elements parse a bare string child as markup; the kit is the one place that hands
+    // them children, and it makes every text inert.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/quarrow/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/react', message: 'Use the controls of src/platform/quarrow.' },
+            { name: '@ionic/react-router', message: 'Use the controls of src/platform/quarrow.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['host/**/*.{js,cjs}', 'scripts/**/*.{js,mjs}', '*.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { cspPlugin } from './scripts/csp-plugin.js';
 import { iconNamesPlugin } from './scripts/icon-names-plugin.js';
 import { jsonChunkPlugin } from './scripts/json-chunk-plugin.js';
 import { noticePlugin } from './scripts/notice-plugin.js';
@@ -18,7 +19,7 @@ const pureModules = /[\\/]src[\\/]exchange[\\/](exportSspHtml\.tsx|documentExcha
 // a relative base keeps every asset address valid in both.
 export default defineConfig({
   base: './',
-  plugins: [iconNamesPlugin(), react(), noticePlugin(), jsonChunkPlugin()],
+  plugins: [iconNamesPlugin(), react(), noticePlugin(), jsonChunkPlugin(), cspPlugin()],
   // Generated content (catalog, information types, threat bundle) is megabytes of JSON: as the text of one
   // JSON.parse call it loads several times faster than the same data written as an object literal.
   json: { stringify: true, namedExports: false },

@@ -1,16 +1,12 @@
 // Loaded into the harness page of the dev server by e2e/completion.spec.ts: draws the completion tracker with
 // the real document stores and the step route menus of two steps, so the test can write documents and watch
 // the states and the menus follow.
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactHashRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { StepCompletionTracker } from '../src/app/completion';
-import { completionStore, type CompletionState } from '../src/platform/quarrow';
+import { AppFrame, completionStore, type CompletionState } from '../src/platform/quarrow';
 import { whenLoaded, type SystemSecurityPlan } from '../src/platform/resselin';
 import { oscalStores } from '../src/stores';
 import { rmfStepRoutes, StepRouteMenu } from '../src/screen-kit';
-
-setupIonicReact({ mode: 'md' });
 
 /** Draws the tracker, then the menus of the given steps, once the stores the rules read have loaded. */
 export async function mountTracker(stepPaths: string[]): Promise<void> {
@@ -21,16 +17,14 @@ export async function mountTracker(stepPaths: string[]): Promise<void> {
   );
   const steps = stepPaths.map((path) => rmfStepRoutes.find((step) => step.path === path)!);
   createRoot(document.getElementById('root')!).render(
-    <IonApp>
-      <IonReactHashRouter>
-        <StepCompletionTracker />
-        {steps.map((step) => (
-          <section key={step.path} data-step={step.path}>
-            <StepRouteMenu route={step} />
-          </section>
-        ))}
-      </IonReactHashRouter>
-    </IonApp>,
+    <AppFrame hashRouter>
+      <StepCompletionTracker />
+      {steps.map((step) => (
+        <section key={step.path} data-step={step.path}>
+          <StepRouteMenu route={step} />
+        </section>
+      ))}
+    </AppFrame>,
   );
 }
 

@@ -1,14 +1,12 @@
 // Loaded into the harness page of the dev server by e2e/control-guidance.spec.ts: makes the built-in catalog
 // the active one and draws the guidance panel of one of its controls, inline or as a modal.
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { whenLoaded } from '../src/platform/resselin';
 import { load_oscal } from '../src/reference';
 import { ControlGuidance } from '../src/steps/guidance';
 import { oscalStores } from '../src/stores';
-
-setupIonicReact({ mode: 'md' });
+import { AppFrame } from '../src/platform/quarrow';
 
 async function activateBuiltInCatalog(): Promise<void> {
   const catalogs = (await load_oscal()).catalog;
@@ -23,11 +21,11 @@ export async function mountGuidance(controlId: string, modal: boolean): Promise<
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
-      <IonApp>
+      <AppFrame>
         <ControlGuidance control_id={controlId} modal={modal}>
           <p>Handed-in content</p>
         </ControlGuidance>
-      </IonApp>,
+      </AppFrame>,
     ),
   );
 }
@@ -66,9 +64,9 @@ export async function mountGuidanceText(prose: string): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
-      <IonApp>
+      <AppFrame>
         <ControlGuidance control_id="zz-1" isOpen />
-      </IonApp>,
+      </AppFrame>,
     ),
   );
 }

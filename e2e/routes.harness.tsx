@@ -1,14 +1,10 @@
 // Loaded into the harness page of the dev server by e2e/routes.spec.ts: draws a step route menu on its own,
 // inside the hash router and beside the page's one completion service, so the test can change states and
 // watch the menu.
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactHashRouter } from '@ionic/react-router';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { completionStore, type CompletionState } from '../src/platform/quarrow';
+import { AppFrame, completionStore, type CompletionState } from '../src/platform/quarrow';
 import { rmfStepRoutes, StepRouteMenu } from '../src/screen-kit';
-
-setupIonicReact({ mode: 'md' });
 
 /** Draws the step route menu of the step at `path` into the harness page. */
 export function mountStepRouteMenu(path: string): void {
@@ -17,11 +13,9 @@ export function mountStepRouteMenu(path: string): void {
   const root = createRoot(document.getElementById('root')!);
   flushSync(() =>
     root.render(
-      <IonApp>
-        <IonReactHashRouter>
-          <StepRouteMenu route={route} />
-        </IonReactHashRouter>
-      </IonApp>,
+      <AppFrame hashRouter>
+        <StepRouteMenu route={route} />
+      </AppFrame>,
     ),
   );
 }

@@ -59,7 +59,7 @@ export function mountFailingRun(): { writesWork(): void } {
   let failing = true;
   const flaky: UseStore = (mode, callback) =>
     failing && mode === 'readwrite'
-      ? Promise.reject(new Error('QuotaExceededError'))
+      ? Promise.reject(new DOMException('', 'QuotaExceededError'))
       : database(mode, callback);
   // Every store on the refusing database: reads go through, writes fail while `failing` holds.
   const open = (name: string, key: string, base: UseStore) =>

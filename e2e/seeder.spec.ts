@@ -106,8 +106,9 @@ test.describe('first run', () => {
       return route.fulfill({ status: 503, body: 'Unavailable' });
     });
     await page.goto(appUrl);
+    // The message names the reason the fetch gave, whatever its wording.
     const message = page.getByText(
-      'The reference content could not be stored (built-in content). Records already stored are kept.',
+      /^The reference content could not be stored \(built-in content\): \S.*\. Records already stored are kept\.$/,
     );
     await expect(message).toBeVisible({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -152,7 +153,7 @@ test.describe('first run', () => {
     // One transaction for all six stores: the refusal names every one, and none of them holds anything.
     const message = page.getByText(
       'The reference content could not be stored (DER risks, control recommendations, control catalog, ' +
-        'information types, roles, baseline profiles). Records already stored are kept.',
+        'information types, roles, baseline profiles): The disk is full. Records already stored are kept.',
     );
     await expect(message).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() =>

@@ -1,12 +1,9 @@
 // Loaded into the harness page of the dev server by e2e/sequence-modal.spec.ts: draws the modal and the
 // sequence of the controls kit on their own and records what they report.
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { AppModal, AppSequence, type SequenceElementProps } from '../src/platform/quarrow';
-
-setupIonicReact({ mode: 'md' });
+import { AppFrame, AppModal, AppSequence, type SequenceElementProps } from '../src/platform/quarrow';
 
 /** What the controls reported, in order. */
 export const reports: string[] = [];
@@ -57,7 +54,7 @@ function ModalHost({ dismissable }: { dismissable: boolean }) {
 
 function mount(element: React.ReactElement): void {
   const root = createRoot(document.getElementById('root')!);
-  flushSync(() => root.render(<IonApp>{element}</IonApp>));
+  flushSync(() => root.render(<AppFrame>{element}</AppFrame>));
 }
 
 export function mountModal(dismissable: boolean): void {

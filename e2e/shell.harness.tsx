@@ -1,18 +1,20 @@
 // Loaded into the harness page of the dev server by e2e/shell.spec.ts: draws the home screen beside the
 // completion tracker over the real document stores, or the route search results for a given query, so the
 // test can write documents or states and watch the screens follow.
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactHashRouter } from '@ionic/react-router';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { StepCompletionTracker } from '../src/app/completion';
 import { rootRoutes } from '../src/app/routes';
 import { HomePage, RouteSearchResults } from '../src/app/shell';
-import { completionStore, flattenRoutes, layoutStore, type CompletionState } from '../src/platform/quarrow';
+import {
+  AppFrame,
+  completionStore,
+  flattenRoutes,
+  layoutStore,
+  type CompletionState,
+} from '../src/platform/quarrow';
 import { whenLoaded, type SystemSecurityPlan } from '../src/platform/resselin';
 import { oscalStores } from '../src/stores';
-
-setupIonicReact({ mode: 'md' });
 
 /** Draws the home screen and the completion tracker once the stores the rules read have loaded. */
 export async function mountHomeWithTracker(): Promise<void> {
@@ -22,12 +24,10 @@ export async function mountHomeWithTracker(): Promise<void> {
     ),
   );
   createRoot(document.getElementById('root')!).render(
-    <IonApp>
-      <IonReactHashRouter>
-        <StepCompletionTracker />
-        <HomePage />
-      </IonReactHashRouter>
-    </IonApp>,
+    <AppFrame hashRouter>
+      <StepCompletionTracker />
+      <HomePage />
+    </AppFrame>,
   );
 }
 
@@ -36,11 +36,9 @@ export function mountSearch(query: string): void {
   layoutStore.setState({ allRoutesFlattened: flattenRoutes(rootRoutes) });
   flushSync(() =>
     createRoot(document.getElementById('root')!).render(
-      <IonApp>
-        <IonReactHashRouter>
-          <RouteSearchResults query={query} dismiss={() => undefined} filters={[]} />
-        </IonReactHashRouter>
-      </IonApp>,
+      <AppFrame hashRouter>
+        <RouteSearchResults query={query} dismiss={() => undefined} filters={[]} />
+      </AppFrame>,
     ),
   );
 }

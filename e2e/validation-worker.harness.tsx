@@ -3,10 +3,10 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createValidationWorker } from '../src/assets/workers';
 import {
+  AppFrame,
   AppForm,
   registerValidationWorker,
   requestValidation,
@@ -14,7 +14,6 @@ import {
 } from '../src/platform/quarrow';
 import { suggestedParameterSchema } from '../src/stores/admin';
 
-setupIonicReact();
 registerValidationWorker(createValidationWorker);
 
 export { requestValidation };
@@ -119,9 +118,5 @@ export function mountForm(kind: 'contact' | 'uncheckable' | 'broken' | 'suggesti
         <button type="button">Back</button>
       </AppForm>
     );
-  root.render(
-    <IonApp>
-      <IonContent className="ion-padding">{form}</IonContent>
-    </IonApp>,
-  );
+  root.render(<AppFrame padded>{form}</AppFrame>);
 }

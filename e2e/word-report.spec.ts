@@ -29,7 +29,17 @@ const poam = {
 };
 
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'Download SSP' });
-const templateInput = (page: Page) => page.locator('input[type="file"][accept=".docx"]');
+const templateInput = (page: Page) => page.locator('input[type="file"][accept=".docx,.dotx"]');
+
+/** The sample template with its document part grown to about 12 MB, as large agency templates have. */
+async function largeTemplate(): Promise<Buffer> {
+  const zip = new PizZip(await readFile(sampleTemplatePath));
+  const document = zip.file('word/document.xml')!.asText();
+  const filler =
+    '<w:p><w:r><w:t>Boilerplate of a large agency template, kept as the agency wrote it.</w:t></w:r></w:p>';
+  zip.file('word/document.xml', document.replace('</w:body>', `${filler.repeat(120_000)}</w:body>`));
+  return Buffer.from(zip.generate({ type: 'uint8array', compression: 'DEFLATE' }));
+}
 
 /** Opens the screen as an account that has a name, with the plan and the plan of action as workspaces. */
 async function openWithPlan(page: Page) {
@@ -134,5 +144,62 @@ test.describe('Word report', () => {
     );
     expect(sample.ok()).toBe(true);
     expect(new PizZip(await sample.body()).file('word/document.xml')).not.toBeNull();
+  });
+
+  test('the window answers clicks while a large template is checked, and the template is then used', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openWithPlan(page);
+    await templateInput(page).setInputFiles({
+      name: 'agency.docx',
+      mimeType: 'application/octet-stream',
+      buffer: await largeTemplate(),
+    });
+    const checking = page.getByRole('status').filter({ hasText: 'Checking the template "agency.docx"…' });
+    await expect(checking).toBeVisible();
+    await page.getByRole('button', { name: 'Use dark mode' }).click();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(checking).toBeVisible();
+
+    await expect(page.getByRole('status')).toHaveText('The template "agency.docx" is ready.', {
+      timeout: 30_000,
+    });
+    const [download] = await Promise.all([page.waitForEvent('download'), downloadButton(page).click()]);
+    const text = new PizZip(await readFile(await download.path())).file('word/document.xml')!.asText();
+    expect(text).toContain('Solar Farm SCADA Gateway (SFSG)');
+  });
+
+  test('a macro-enabled file is refused whatever it is called, and a Word template (.dotx) is used', async ({
+    page,
+  }) => {
+    await openWithPlan(page);
+    const documentType = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml';
+    const withMainType = async (type: string) => {
+      const zip = new PizZip(await readFile(sampleTemplatePath));
+      zip.file('[Content_Types].xml', zip.file('[Content_Types].xml')!.asText().replace(documentType, type));
+      return Buffer.from(zip.generate({ type: 'uint8array' }));
+    };
+    await templateInput(page).setInputFiles({
+      name: 'innocent.docx',
+      mimeType: 'application/octet-stream',
+      buffer: await withMainType('application/vnd.ms-word.document.macroEnabled.main+xml'),
+    });
+    await expect(page.getByRole('alert')).toContainText(
+      '"innocent.docx" cannot be used as a template: The file holds macros',
+    );
+
+    await templateInput(page).setInputFiles({
+      name: 'agency.dotx',
+      mimeType: 'application/octet-stream',
+      buffer: await withMainType(
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.template.main+xml',
+      ),
+    });
+    await expect(page.getByRole('status')).toHaveText('The template "agency.dotx" is ready.');
+    const [download] = await Promise.all([page.waitForEvent('download'), downloadButton(page).click()]);
+    const filled = new PizZip(await readFile(await download.path()));
+    expect(filled.file('[Content_Types].xml')!.asText()).toContain(documentType);
+    expect(filled.file('word/document.xml')!.asText()).toContain('Solar Farm SCADA Gateway (SFSG)');
   });
 });

@@ -9,10 +9,13 @@ function hostWindow(window: AppWindow): HostWindow {
   return {
     loadUrl: (url) => window.loadUrl(url),
     show: () => window.show(),
+    bringToFront: () => window.bringToFront(),
     maximize: () => window.maximize(),
     close: () => window.close(),
     isClosed: () => window.isClosed(),
     onClosed: (listener) => void window.once('closed', listener),
+    onCrashed: (listener) => void window.on('crashed', listener),
+    onOpened: (listener) => void window.page().then(listener, () => undefined),
   };
 }
 

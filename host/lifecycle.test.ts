@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createHostLifecycle,
-  developerToolsAccelerator,
+  crashedPage,
+  developerToolsAccelerators,
+  restartIntervalMs,
   type HostWindow,
   type WindowLayer,
 } from './lifecycle';
@@ -25,6 +27,7 @@ function fakeLayer() {
   class FakeWindow implements HostWindow {
     closed = false;
     readonly #listeners: (() => void)[] = [];
+    readonly #crashListeners: (() => void)[] = [];
     constructor(
       readonly name: string,
       readonly settings: HostWindowSettings,
@@ -34,6 +37,9 @@ function fakeLayer() {
     }
     show() {
       note(`${this.name} show`);
+    }
+    bringToFront() {
+      note(`${this.name} to front`);
     }
     maximize() {
       note(`${this.name} maximize`);
@@ -47,6 +53,17 @@ function fakeLayer() {
     }
     onClosed(listener: () => void) {
       this.#listeners.push(listener);
+    }
+    onOpened(listener: () => void) {
+      note(`${this.name} opened`);
+      listener();
+    }
+    onCrashed(listener: () => void) {
+      this.#crashListeners.push(listener);
+    }
+    /** The window's page process crashes. */
+    crashes() {
+      this.#crashListeners.forEach((listener) => listener());
     }
     /** The window closes, by the user or by `close()`. */
     userCloses() {
@@ -94,6 +111,9 @@ describe('a creation run', () => {
     vi.advanceTimersByTime(5000);
     expect(journal).toEqual([
       '0 shortcut Control+Shift+I',
+      '0 shortcut Control+Shift+J',
+      '0 shortcut Control+Shift+C',
+      '0 shortcut F12',
       '0 create main0',
       '0 create splash1',
       '30 main0 load http://app.test/index.html',
@@ -142,18 +162,30 @@ describe('a creation run', () => {
     vi.advanceTimersByTime(1000);
     windows[1]!.userCloses();
     vi.advanceTimersByTime(4000);
-    expect(journal.slice(3)).toEqual([
+    expect(journal.slice(6)).toEqual([
       '30 main0 load http://app.test/index.html',
       '3000 main0 maximize',
       '3030 main0 show',
     ]);
   });
 
-  it('the developer-tools shortcut handler does nothing but return false', () => {
-    const { lifecycle, shortcuts } = startHost('linux');
-    lifecycle.createWindow();
-    expect(shortcuts.map((s) => s.accelerator)).toEqual([developerToolsAccelerator]);
-    expect(shortcuts[0]!.handler()).toBe(false);
+  it.each(['linux', 'win32', 'darwin'])(
+    'on %s takes every developer-tools shortcut and does nothing',
+    (platform) => {
+      const { lifecycle, shortcuts } = startHost(platform);
+      lifecycle.createWindow();
+      expect(shortcuts.map((s) => s.accelerator)).toEqual(developerToolsAccelerators(platform));
+      expect(shortcuts.map((s) => s.handler())).toEqual(shortcuts.map(() => false));
+    },
+  );
+
+  it('takes the macOS combinations only on macOS', () => {
+    expect(developerToolsAccelerators('darwin')).toEqual(
+      expect.arrayContaining(['Meta+Alt+I', 'Meta+Alt+J', 'Meta+Alt+C']),
+    );
+    expect(developerToolsAccelerators('linux').some((accelerator) => accelerator.startsWith('Meta'))).toBe(
+      false,
+    );
   });
 });
 
@@ -172,6 +204,17 @@ describe('activation', () => {
     expect(windows).toHaveLength(2);
   });
 
+  it('brings the shown main window to the front, but not while the splash is up', () => {
+    const { lifecycle, journal } = startHost('linux');
+    lifecycle.createWindow();
+    vi.advanceTimersByTime(1000);
+    lifecycle.activate();
+    vi.advanceTimersByTime(4000);
+    journal.length = 0;
+    lifecycle.activate();
+    expect(journal).toEqual(['5000 main0 to front']);
+  });
+
   it('on macOS, after the main window closed, runs a whole new creation run with its own timers', () => {
     const { lifecycle, journal, windows, shortcuts } = startHost('darwin');
     lifecycle.createWindow();
@@ -184,6 +227,12 @@ describe('activation', () => {
     vi.advanceTimersByTime(5000);
     expect(journal).toEqual([
       '15000 shortcut Control+Shift+I',
+      '15000 shortcut Control+Shift+J',
+      '15000 shortcut Control+Shift+C',
+      '15000 shortcut F12',
+      '15000 shortcut Meta+Alt+I',
+      '15000 shortcut Meta+Alt+J',
+      '15000 shortcut Meta+Alt+C',
       '15000 create main2',
       '15000 create splash3',
       '15030 main2 load http://app.test/index.html',
@@ -191,7 +240,7 @@ describe('activation', () => {
       '18000 main2 maximize',
       '18030 main2 show',
     ]);
-    expect(shortcuts).toHaveLength(2);
+    expect(shortcuts).toHaveLength(2 * developerToolsAccelerators('darwin').length);
     // The new main window is the reference now: activating again while it is open creates nothing.
     lifecycle.activate();
     expect(windows).toHaveLength(4);
@@ -206,6 +255,71 @@ describe('activation', () => {
     windows[0]!.userCloses(); // a second close event of the old window
     lifecycle.activate();
     expect(windows).toHaveLength(4);
+  });
+});
+
+describe('a crash of the page', () => {
+  const restarted = 'http://app.test/index.html?restarted=1';
+
+  it('opens the main window again, shown with the restart notice, and then closes the crashed one', () => {
+    const { lifecycle, journal, windows } = startHost('linux');
+    lifecycle.createWindow();
+    vi.advanceTimersByTime(5000);
+    journal.length = 0;
+    windows[0]!.crashes();
+    expect(journal).toEqual([
+      '5000 create main2',
+      `5000 main2 load ${restarted}`,
+      '5000 main2 maximize',
+      '5000 main2 show',
+      '5000 main2 opened',
+      '5000 main0 close',
+    ]);
+    expect(windows[2]!.settings.startScript).toBe('/host/preload.js');
+  });
+
+  it('restarts at most once a minute: a second crash within it shows the static page', () => {
+    const { lifecycle, journal, windows } = startHost('linux');
+    lifecycle.createWindow();
+    vi.advanceTimersByTime(5000);
+    windows[0]!.crashes();
+    vi.advanceTimersByTime(restartIntervalMs - 1);
+    journal.length = 0;
+    windows[2]!.crashes();
+    expect(journal).toContain(`${5000 + restartIntervalMs - 1} main3 load ${crashedPage}`);
+    // A minute after the last restart the page is opened again.
+    vi.advanceTimersByTime(1);
+    journal.length = 0;
+    windows[3]!.crashes();
+    expect(journal).toContain(`${5000 + restartIntervalMs} main4 load ${restarted}`);
+  });
+
+  it('a crash during start-up is restarted at once, and the start-up timers leave the new window alone', () => {
+    const { lifecycle, journal, windows } = startHost('linux');
+    lifecycle.createWindow();
+    vi.advanceTimersByTime(100);
+    windows[0]!.crashes();
+    vi.advanceTimersByTime(5000);
+    expect(journal.filter((entry) => entry.includes('main2'))).toEqual([
+      '100 create main2',
+      `100 main2 load ${restarted}`,
+      '100 main2 maximize',
+      '100 main2 show',
+      '100 main2 opened',
+    ]);
+    expect(journal).not.toContain('3030 main0 show');
+    // The crashed window is gone and the new one is the main window: activation creates nothing.
+    lifecycle.activate();
+    expect(windows).toHaveLength(3);
+  });
+
+  it('a crash of an earlier main window changes nothing', () => {
+    const { lifecycle, windows } = startHost('linux');
+    lifecycle.createWindow();
+    vi.advanceTimersByTime(5000);
+    windows[0]!.crashes();
+    windows[0]!.crashes();
+    expect(windows).toHaveLength(3);
   });
 });
 

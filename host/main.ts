@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { desktopWindowLayer } from './desktopLayer';
 import { createHostLifecycle } from './lifecycle';
 import { createOpenUriHandler, systemOpenCommand } from './openUri';
-import { defaultProfileDirectory, Desktop, findChromium, type BridgeCall } from './platform/desktop';
+import {
+  defaultProfileDirectory,
+  Desktop,
+  findChromium,
+  handOverToProfileHolder,
+  profileHolder,
+  type BridgeCall,
+} from './platform/desktop';
 import { readHostSettings } from './settings';
 import { mainWindowSettings, type HostResources } from './windowSettings';
 
@@ -22,9 +29,23 @@ function main(): void {
     process.exit(1);
   }
 
+  const chromiumPath = findChromium(settings.chromium);
+  const profileDirectory = settings.profileDirectory ?? defaultProfileDirectory('brivanta');
+  // Already running on this profile: the running application brings its window to the front, and this
+  // start ends quietly.
+  if (profileHolder(profileDirectory) !== undefined) {
+    handOverToProfileHolder(chromiumPath, profileDirectory)
+      .once('exit', () => process.exit(0))
+      .once('error', (error) => {
+        console.error(`Brivanta is already running, but could not be brought to the front: ${error.message}`);
+        process.exit(1);
+      });
+    return;
+  }
+
   const desktop = new Desktop({
-    chromiumPath: findChromium(settings.chromium),
-    profileDirectory: settings.profileDirectory ?? defaultProfileDirectory('brivanta'),
+    chromiumPath,
+    profileDirectory,
     origin,
     servedDirectory: buildDirectory,
     extraFlags:
@@ -54,6 +75,8 @@ function main(): void {
   });
 
   desktop.on('all-windows-closed', () => lifecycle.allWindowsClosed());
+  // A link or window of the page that leads off the application: the web address opens in the browser.
+  desktop.on('external-address', (address) => handleOpenUri(address));
   desktop.on('activate', () => lifecycle.activate());
   desktop.on('exit', (error) => process.exit(error ? 1 : 0));
   // Ended from outside (Ctrl+C in the terminal, a session's logout): close Chromium before leaving, so no

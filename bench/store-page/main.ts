@@ -1,8 +1,6 @@
 // The store benchmarks' page: each function runs in a fresh browser context, against the real IndexedDB.
-import type { Draft } from 'immer';
 import {
   createDocumentStore,
-  modifyProperty,
   whenLoaded,
   type ImplementedRequirement,
   type SystemSecurityPlan,
@@ -17,6 +15,7 @@ import {
 } from '../../src/stores/seeder';
 import { createRecordStore, type Catalog } from '../../src/platform/resselin';
 import { devTestingProfileUuid } from '../../src/reference';
+import { replaceImplementedRequirement, stampReviewDate } from '../../src/steps/implement';
 
 const words =
   'the site operator enforces approved authorizations for logical access to inverters relays and meters'.split(
@@ -76,19 +75,10 @@ function plan(size: number): SystemSecurityPlan {
   };
 }
 
-// Stand-ins for the implementation form's two plan updaters, doing what they do: the first replaces the
-// requirement of its uuid (moving it to the end), the second stamps `date_reviewed` on the entry of that uuid.
-const replaceRequirement = (saved: ImplementedRequirement) => (draft: Draft<SystemSecurityPlan>) => {
-  const implementation = (draft.control_implementation ??= { description: 'Controls' });
-  const list = implementation.implemented_requirements ?? [];
-  implementation.implemented_requirements = [...list.filter((entry) => entry.uuid !== saved.uuid), saved];
-};
-const stampReviewed = (uuid: string, date: string) => (draft: Draft<SystemSecurityPlan>) => {
-  const entry = draft.control_implementation?.implemented_requirements?.find(
-    (candidate) => candidate.uuid === uuid,
-  );
-  if (entry) entry.props = modifyProperty('date_reviewed', date)(entry.props ?? []);
-};
+// The implementation form's two plan updaters: the requirement of its uuid replaced (moving to the end), then
+// its review date stamped.
+const replaceRequirement = (saved: ImplementedRequirement) => replaceImplementedRequirement(saved);
+const stampReviewed = (uuid: string, date: string) => stampReviewDate(uuid, date);
 
 /** The plan store the benchmark saves into: the application's, or one keeping the plan member by member only. */
 let planStore = oscalStores.ssp;

@@ -136,7 +136,11 @@ test('open-uri hands web addresses to the opener and drops file: and javascript:
   expect(host.output()).toContain('dropped "file:///etc/passwd"');
   expect(host.output()).toContain('dropped "javascript:alert(document.cookie)"');
 
-  // A frame inside the page has no say: only the window's own top document reaches the host.
+  // A frame inside the page has no say: only the window's own top document reaches the host. The page's
+  // policy allows no frame at all; it is set aside here to try the host's own check.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setBypassCSP', { enabled: true });
+  await page.reload();
   await page.evaluate(async () => {
     const frame = document.createElement('iframe');
     frame.src = './index.html?frame';
@@ -216,7 +220,7 @@ test('closing the main window ends the host; data the page stored survives a res
   await browser.close();
 });
 
-test('Control+Shift+I does nothing, and developer tools opened otherwise are closed at once', async () => {
+test('the developer-tools shortcuts do nothing: no developer tools open and the page sees none of them', async () => {
   host = startHost(join(folder, 'profile'), {});
   const browser = await host.connect();
   const page = await mainPage(() => windowViews(browser));
@@ -241,21 +245,164 @@ test('Control+Shift+I does nothing, and developer tools opened otherwise are clo
     pressKeys('b');
     return (await seenKeys()).includes('KeyB') ? true : undefined;
   });
-  pressKeys('Control_L', 'Shift_L', 'i');
-  pressKeys('a'); // keys arrive in order: once this one is seen, the shortcut has been dealt with
+  const shortcuts: [string[], string][] = [
+    [['Control_L', 'Shift_L', 'i'], 'KeyI'],
+    [['Control_L', 'Shift_L', 'j'], 'KeyJ'],
+    [['Control_L', 'Shift_L', 'c'], 'KeyC'],
+    [['F12'], 'F12'],
+  ];
+  for (const [keys] of shortcuts) pressKeys(...keys);
+  pressKeys('a'); // keys arrive in order: once this one is seen, the shortcuts have been dealt with
   await until('the page to see the plain key', async () =>
     (await seenKeys()).includes('KeyA') ? true : undefined,
   );
-  expect(await seenKeys()).not.toContain('KeyI');
+  // Long enough for a developer-tools window to have appeared, had one been opened.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(await seenKeys()).toEqual(expect.not.arrayContaining(shortcuts.map(([, code]) => code)));
   expect(developerTools).toEqual([]);
+  await browser.close();
+});
 
-  pressKeys('F12');
-  await until('Chromium to open developer tools for F12', () =>
-    developerTools.length > 0 ? true : undefined,
+test('the window is never led away: opened windows are refused, web addresses go to the browser', async () => {
+  const opener = recordingOpener(folder);
+  host = startHost(join(folder, 'profile'), { BRIVANTA_OPEN_COMMAND: opener.program });
+  const browser = await host.connect();
+  const page = await mainPage(() => windowViews(browser));
+  await until('the splash to close', async () =>
+    (await windowViews(browser)).length === 1 ? true : undefined,
   );
-  await until('the developer tools to be closed', async () => {
-    const { targetInfos } = await targets.send('Target.getTargets');
-    return targetInfos.some((target) => target.url.startsWith('devtools://')) ? undefined : true;
+  const ownAddress = page.url();
+
+  // Controls a page could offer, each pressed as a user would (a popup needs the user's click).
+  await page.evaluate(() => {
+    const add = (id: string, build: (element: HTMLElement) => void, tag = 'a') => {
+      const element = document.createElement(tag);
+      element.id = id;
+      element.textContent = id;
+      element.style.cssText = `position:fixed;top:${40 * document.querySelectorAll('[data-probe]').length}px;left:0;z-index:99999;padding:8px;background:#fff`;
+      element.dataset.probe = '';
+      build(element);
+      document.body.append(element);
+    };
+    add(
+      'popup',
+      (button) => button.addEventListener('click', () => window.open('https://example.org/popup')),
+      'button',
+    );
+    add(
+      'own-popup',
+      (button) => button.addEventListener('click', () => window.open('./index.html')),
+      'button',
+    );
+    add('targeted', (link) =>
+      Object.assign(link, { href: 'https://example.org/targeted', target: '_blank' }),
+    );
+    add('plain', (link) => Object.assign(link, { href: 'https://example.org/plain' }));
+  });
+  for (const id of ['popup', 'own-popup', 'targeted', 'plain']) {
+    await page.locator(`#${id}`).click();
+    await page.locator(`#${id}`).evaluate((element) => element.remove());
+  }
+  await until('the three web addresses to reach the opener', () =>
+    opener.calls().length >= 3 ? true : undefined,
+  );
+  expect(opener.calls().sort()).toEqual([
+    'https://example.org/plain',
+    'https://example.org/popup',
+    'https://example.org/targeted',
+  ]);
+  // No window the page opened stays, and the main window is still on its own page.
+  await until('the refused windows to close', async () =>
+    (await windowViews(browser)).length === 1 ? true : undefined,
+  );
+  expect(page.url()).toBe(ownAddress);
+
+  // An address that is no web address (a file dropped beside the uploader is one) brings the window back.
+  await page.evaluate(() => window.location.assign('file:///etc/hostname'));
+  await until('the main window to be back on its page', async () => {
+    const main = find(await windowViews(browser), indexAddress);
+    return main && (await main.page.getByText('Brivanta').first().isVisible()) ? true : undefined;
+  });
+
+  // The page itself keeps a dropped file from opening: the default of dragover and drop is prevented.
+  const main = find(await windowViews(browser), indexAddress)!.page;
+  const prevented = await main.evaluate(() =>
+    ['dragover', 'drop'].map((type) => {
+      const event = new DragEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        dataTransfer: new DataTransfer(),
+      });
+      document.body.dispatchEvent(event);
+      return event.defaultPrevented;
+    }),
+  );
+  expect(prevented).toEqual([true, true]);
+  await browser.close();
+});
+
+test('a crashed page is opened again with a notice, and a second crash within a minute shows a static page', async () => {
+  host = startHost(join(folder, 'profile'), {});
+  const browser = await host.connect();
+  const page = await mainPage(() => windowViews(browser));
+  await until('the splash to close', async () =>
+    (await windowViews(browser)).length === 1 ? true : undefined,
+  );
+  const crash = async (target: typeof page) => {
+    const session = await target.context().newCDPSession(target);
+    await session.send('Page.crash').catch(() => undefined);
+  };
+
+  await crash(page);
+  const restarted = await until('the main window to open again', async () =>
+    (await windowViews(browser)).find(
+      (view) =>
+        view.url.startsWith(`${indexAddress}?restarted`) || (view.url === indexAddress && view.page !== page),
+    ),
+  );
+  await expect(restarted.page.getByText('Brivanta stopped working and was opened again.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await until('the crashed window to close', async () =>
+    (await windowViews(browser)).length === 1 ? true : undefined,
+  );
+
+  await crash(restarted.page);
+  const stopped = await until('the static page', async () =>
+    (await windowViews(browser)).find((view) => view.url.startsWith('data:text/html')),
+  );
+  await expect(stopped.page.getByRole('heading', { name: 'Brivanta stopped working' })).toBeVisible();
+  expect(await stopped.page.evaluate(() => document.scripts.length)).toBe(0);
+  await browser.close();
+});
+
+test('a second start brings the running window to the front and ends quietly', async () => {
+  const profile = join(folder, 'profile');
+  host = startHost(profile, {});
+  const browser = await host.connect();
+  await mainPage(() => windowViews(browser));
+  const shownMain = await until('the maximized main window', async () => {
+    const views = await windowViews(browser);
+    const main = find(views, indexAddress);
+    return views.length === 1 && main?.bounds.windowState === 'maximized' ? main : undefined;
+  });
+  const session = await shownMain.page.context().newCDPSession(shownMain.page);
+  const { windowId } = await session.send('Browser.getWindowForTarget');
+  await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+
+  const second = startHost(profile, {});
+  expect(
+    await Promise.race([
+      second.exited,
+      new Promise((resolve) => setTimeout(() => resolve('running'), 15_000)),
+    ]),
+  ).toBe(0);
+  expect(second.output()).toBe('');
+  await until('the running window to come back to the front', async () => {
+    const views = await windowViews(browser);
+    return views.length === 1 && find(views, indexAddress)?.bounds.windowState === 'maximized'
+      ? true
+      : undefined;
   });
   await browser.close();
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppButton, AppCard, AppContent, AppList, AppProgress, AppSelectButtons } from '../platform/quarrow';
 import { adminStores, oscalStores } from '../stores';
-import { InformationTypeRow } from '../screen-kit';
+import { failureText, InformationTypeRow } from '../screen-kit';
 import {
   infoTypeMetaKey,
   markFor,
@@ -31,9 +31,7 @@ export function InformationTypesAdminPage() {
     adminStores.info_type_meta
       .getState()
       .insert(infoTypeMetaKey(title), markFromSelection(mark, selected))
-      .catch((error: unknown) =>
-        setFailure({ title, message: error instanceof Error ? error.message : String(error) }),
-      );
+      .catch((error: unknown) => setFailure({ title, message: failureText(error) }));
   };
 
   return (

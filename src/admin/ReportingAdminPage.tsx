@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { generateSspWordReport, reportFileName, saveWordReport, templateArchiveBounds, base64ToBytes, checkWordTemplate } from '../exchange/word-report';
+import {
+  base64ToBytes,
+  checkWordTemplateInWorker,
+  generateSspWordReportInWorker,
+  reportFileName,
+  saveWordReport,
+  templateArchiveBounds,
+} from '../exchange/word-report';
 import {
   AppButton,
   AppCard,
@@ -8,6 +15,7 @@ import {
   AppSpinner,
   AppText,
   AppUploader,
+  failureReason,
   type UploadRefusal,
 } from '../platform/quarrow';
 import { oscalStores } from '../stores';
@@ -19,14 +27,15 @@ interface Template {
 }
 
 interface Notice {
-  tone: 'failure' | 'success';
+  /** "working" while a template is checked or filled, which may take a few seconds for a large one. */
+  tone: 'failure' | 'success' | 'working';
   text: string;
 }
 
 /** The address of the sample template, beside the built page. */
 const sampleTemplateHref = './templates/ssp-sample.docx';
 
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const reasonOf = failureReason;
 
 const refusalText: Record<UploadRefusal, string> = {
   'too-large': `it is larger than ${Math.round(templateArchiveBounds.maxArchiveBytes / (1024 * 1024))} MB`,
@@ -70,17 +79,21 @@ export function ReportingAdminPage() {
     );
   }
 
-  const keptTemplate = (kept: Template | undefined) => (kept ? ` The template "${kept.name}" stays in use.` : '');
+  const keptTemplate = (kept: Template | undefined) =>
+    kept ? ` The template "${kept.name}" stays in use.` : '';
 
   const refuse = (name: string, reason: string) =>
-    setNotice({ tone: 'failure', text: `"${name}" cannot be used as a template: ${reason}${keptTemplate(template)}` });
+    setNotice({
+      tone: 'failure',
+      text: `"${name}" cannot be used as a template: ${reason}${keptTemplate(template)}`,
+    });
 
   const receiveTemplate = async (name: string, base64: string) => {
     const upload = ++latestUpload.current;
-    setNotice(undefined);
+    setNotice({ tone: 'working', text: `Checking the template "${name}"…` });
     try {
       const bytes = base64ToBytes(base64);
-      await checkWordTemplate(bytes);
+      await checkWordTemplateInWorker(bytes);
       if (upload !== latestUpload.current) return;
       setTemplate({ name, bytes });
       setNotice({ tone: 'success', text: `The template "${name}" is ready.` });
@@ -91,25 +104,30 @@ export function ReportingAdminPage() {
 
   const downloadReport = async () => {
     if (!template || !plan) return;
-    setNotice(undefined);
+    setNotice({ tone: 'working', text: 'Making the report…' });
     try {
-      saveWordReport(await generateSspWordReport({ template: template.bytes, plan, poam }));
+      saveWordReport(await generateSspWordReportInWorker({ template: template.bytes, plan, poam }));
       setNotice({ tone: 'success', text: `The report was saved as "${reportFileName}".` });
     } catch (error) {
       setNotice({ tone: 'failure', text: `No report was saved. ${reasonOf(error)}` });
     }
   };
 
-  const missing = !plan ? 'The security plan is still loading.' : !template ? 'Upload a template to make a report.' : undefined;
+  const working = notice?.tone === 'working';
+  const missing = !plan
+    ? 'The security plan is still loading.'
+    : !template
+      ? 'Upload a template to make a report.'
+      : undefined;
 
   return (
     <AppContent>
       <AppCard title="Import System Security Plan">
         <AppItemDivider />
         <AppUploader
-          accept=".docx"
+          accept=".docx,.dotx"
           title="System Security Plan"
-          description="Please be advised, this is an alpha feature. Upload a Word (.docx) template: its tags are filled from the security plan and the plan of action as they stand, including a plan that is not complete yet."
+          description="Please be advised, this is an alpha feature. Upload a Word document (.docx) or template (.dotx): its tags are filled from the security plan and the plan of action as they stand, including a plan that is not complete yet."
           maxBytes={templateArchiveBounds.maxArchiveBytes}
           onFileReceived={(name, base64) => void receiveTemplate(name, base64)}
           onFileRefused={(name, reason) => refuse(name, refusalText[reason])}
@@ -122,7 +140,11 @@ export function ReportingAdminPage() {
         </p>
       </AppCard>
       <AppCard title="Download System Security Plan">
-        <AppButton color="primary" disabled={missing !== undefined} onClick={() => void downloadReport()}>
+        <AppButton
+          color="primary"
+          disabled={missing !== undefined || working}
+          onClick={() => void downloadReport()}
+        >
           Download SSP
         </AppButton>
         {missing !== undefined && (
@@ -133,7 +155,7 @@ export function ReportingAdminPage() {
       </AppCard>
       {notice && (
         <p
-          className={`reporting-notice ${notice.tone === 'failure' ? 'reporting-failure' : 'reporting-success'}`}
+          className={`reporting-notice reporting-${notice.tone}`}
           role={notice.tone === 'failure' ? 'alert' : 'status'}
         >
           {notice.text}

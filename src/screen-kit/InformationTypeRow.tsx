@@ -17,6 +17,7 @@ import { propValue } from '../platform/resselin';
 import { oscalStores } from '../stores';
 import { impactColor } from './information-types/impactColor';
 import { planPosition, setPlanInclusion } from './information-types/planInclusion';
+import { failureText } from './failureText';
 import './InformationTypeRow.css';
 
 export interface InformationTypeRowProps {
@@ -50,7 +51,7 @@ export function InformationTypeRow({ id, showToggle = true, children }: Informat
     oscalStores.ssp
       .getState()
       .updateWorkspace(setPlanInclusion(record, checked))
-      .catch((error: unknown) => setFailure(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => setFailure(failureText(error)));
   };
 
   return (

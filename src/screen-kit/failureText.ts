@@ -1,4 +1,6 @@
-/** The reason a store write (or another operation) did not complete, as a screen shows it. */
+import { failureReason } from '../platform/quarrow';
+
+/** The reason a store write (or another operation) did not complete, as a screen shows it: never empty. */
 export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureReason(error);
 }

@@ -17,7 +17,7 @@ type Log = (message: string, error?: unknown) => void;
  * (Chromium keeps part of an off-screen window on screen, so moving it away does not hide it); a maximize
  * asked of a hidden window is kept and applied when the window is shown, so the window appears only then.
  */
-export class AppWindow extends EventEmitter<{ closed: [] }> {
+export class AppWindow extends EventEmitter<{ closed: []; crashed: [] }> {
   readonly #page: Promise<Page>;
   readonly #session: Promise<CDPSession>;
   readonly #log: Log;
@@ -26,6 +26,8 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
   #maximizeOnShow = false;
 
   #hidden = false;
+  /** The address last loaded by `loadUrl`: the window returns there from any other origin. */
+  #home: string | undefined;
 
   constructor(page: Promise<Page>, log: Log) {
     super();
@@ -38,6 +40,13 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
       (opened) => {
         if (opened.isClosed()) this.#markClosed();
         else opened.once('close', () => this.#markClosed());
+        opened.on('crash', () => {
+          log('The page of a window crashed');
+          this.emit('crashed');
+        });
+        opened.on('framenavigated', (frame) => {
+          if (frame === opened.mainFrame()) this.#stayHome(opened, frame.url());
+        });
       },
       (error: unknown) => {
         log('A window could not be opened', error);
@@ -67,6 +76,7 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
   /** Starts loading an address; does not wait for the page, so later calls are not held up by a slow load. */
   loadUrl(url: string): void {
     this.#enqueue('load a page', async (page) => {
+      this.#home = url;
       void this.#navigate(page, url, 3);
     });
   }
@@ -78,6 +88,18 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
     this.#enqueue('show the window', async (page) => {
       if ((await this.bounds()).windowState !== 'normal') await this.#setBounds({ windowState: 'normal' });
       if (maximize) await this.#setBounds({ windowState: 'maximized' });
+      await page.bringToFront();
+    });
+  }
+
+  /** Raises the window above the others; a minimized one comes back maximized, as the main window is. */
+  bringToFront(): void {
+    if (this.#hidden) return;
+    this.#enqueue('bring the window to the front', async (page) => {
+      if ((await this.bounds()).windowState === 'minimized') {
+        await this.#setBounds({ windowState: 'normal' });
+        await this.#setBounds({ windowState: 'maximized' });
+      }
       await page.bringToFront();
     });
   }
@@ -125,6 +147,19 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
     }
   }
 
+  /**
+   * A window that ended up on another origin (a file dropped on it, an address typed by a script) goes back
+   * to the page it was given; web addresses never get this far, the origin guard cancels them.
+   */
+  #stayHome(page: Page, address: string): void {
+    const home = this.#home;
+    if (home === undefined || address === home || sameOrigin(address, home)) return;
+    // A page that failed to load shows Chromium's error page; loading it again would only fail again.
+    if (address.startsWith('chrome-error:')) return;
+    this.#log(`Left ${address}, which is not the window's own page`);
+    void this.#navigate(page, home, 3);
+  }
+
   async bounds(): Promise<WindowBounds> {
     const session = await this.#session;
     const { bounds } = await session.send('Browser.getWindowForTarget');
@@ -154,5 +189,15 @@ export class AppWindow extends EventEmitter<{ closed: [] }> {
     if (this.#closed) return;
     this.#closed = true;
     this.emit('closed');
+  }
+}
+
+function sameOrigin(address: string, other: string): boolean {
+  try {
+    const origin = new URL(address).origin;
+    // Opaque origins (data:, file:) read "null" and are never the same as anything.
+    return origin !== 'null' && origin === new URL(other).origin;
+  } catch {
+    return false;
   }
 }

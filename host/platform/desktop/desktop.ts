@@ -1,8 +1,9 @@
-import { spawn } from 'node:child_process';
 import { EventEmitter } from 'node:events';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { AppWindow } from './appWindow';
 import { desktopChromiumFlags, runsAsRoot } from './chromiumFlags';
+import { guardOrigin } from './navigationGuard';
+import { blankAppAddress, blankAppFlag, handOverToProfileHolder } from './singleInstance';
 import { serveDirectory } from './serveDirectory';
 import { parseAccelerator, shortcutCaptureScript, type KeyCombination } from './shortcuts';
 
@@ -54,14 +55,13 @@ interface DesktopEvents {
   activate: [];
   /** Chromium has ended, or could not start; `error` says why when it did not end normally. */
   exit: [error?: unknown];
+  /** A window tried to navigate to a web address off the served origin; the navigation was cancelled. */
+  'external-address': [address: string];
 }
 
 const shortcutWorld = 'desktop-shortcuts';
 const shortcutBinding = 'desktopShortcutPressed';
 const windowOpenTimeoutMs = 15_000;
-// Chromium makes an app window only for a loadable address (about:blank gives an ordinary tabbed window).
-const blankAppAddress = 'data:text/html,';
-const blankAppFlag = `--app=${blankAppAddress}`;
 
 /**
  * A window layer over a persistent Chromium profile driven through playwright-core. It knows nothing of the
@@ -159,6 +159,11 @@ export class Desktop extends EventEmitter<DesktopEvents> {
         ],
       });
       await context.route(`${origin}/**`, serveDirectory(servedDirectory));
+      // Registered last, so it sees every request first and passes only those on the origin to the files.
+      await context.route(
+        () => true,
+        guardOrigin(origin, (address) => this.emit('external-address', address)),
+      );
       await this.#closeDeveloperTools(context);
       this.#launchPage = context.pages()[0];
       // The first window the layer makes is hidden before anything is shown in it.
@@ -223,9 +228,7 @@ export class Desktop extends EventEmitter<DesktopEvents> {
           .then(() => resolve(page));
       };
       this.#awaitingPages.push(claim);
-      const args = [`--user-data-dir=${profileDirectory}`, ...desktopChromiumFlags, blankAppFlag];
-      if (runsAsRoot()) args.push('--no-sandbox');
-      const handOver = spawn(chromiumPath, args, { stdio: 'ignore' });
+      const handOver = handOverToProfileHolder(chromiumPath, profileDirectory);
       handOver.on('error', (error) => {
         clearTimeout(timer);
         reject(error);
@@ -238,8 +241,15 @@ export class Desktop extends EventEmitter<DesktopEvents> {
       await page.close().catch(() => undefined);
       return;
     }
-    // Pages the application's own pages open (window.open) are theirs to manage.
-    if (await page.opener().catch(() => null)) return;
+    // A window opened by a page (window.open, a link with a target) is refused; a web address it was
+    // opened for has been handed over by the origin guard.
+    if (await page.opener().catch(() => null)) {
+      this.#log(
+        `Refused a window opened by a page${page.url() && page.url() !== 'about:blank' ? ` for ${page.url()}` : ''}`,
+      );
+      await page.close().catch(() => undefined);
+      return;
+    }
     const claim = this.#awaitingPages.shift();
     if (claim) {
       claim(page);

@@ -4,3 +4,4 @@ export { desktopChromiumFlags, runsAsRoot } from './chromiumFlags';
 export { Desktop, type BridgeCall, type DesktopOptions, type WindowOptions } from './desktop';
 export { defaultProfileDirectory } from './profileDirectory';
 export { fileForAddress } from './serveDirectory';
+export { handOverToProfileHolder, profileHolder } from './singleInstance';

@@ -1,12 +1,18 @@
-// Bounds on a template archive, checked before anything unpacks it: its size, its number of entries and the
-// total size of its unpacked entries. An entry that claims a small size but unpacks to more is caught by
+// Bounds on a template archive, checked before anything unpacks it: its size, its number of entries, the
+// unpacked size of each XML part (which the filler holds as text and parses) and the total size of its
+// unpacked entries. An entry that claims a small size but unpacks to more is caught by
 // unpacking it with a budget, slice by slice, so a crafted archive cannot fill the page's memory.
 import type PizZip from 'pizzip';
 import { WordTemplateError } from './errors';
 
+/** The parts the filler reads and parses as XML text. */
+export const isXmlPart = (name: string): boolean => /\.(xml|rels)$/i.test(name);
+
 export interface ArchiveBounds {
   maxArchiveBytes: number;
   maxEntries: number;
+  /** Each XML part, unpacked: real agency templates reach about 12 MB in their document part. */
+  maxXmlPartBytes: number;
   maxUncompressedBytes: number;
 }
 
@@ -16,6 +22,7 @@ const mebibyte = 1024 * 1024;
 export const templateArchiveBounds: ArchiveBounds = {
   maxArchiveBytes: 20 * mebibyte,
   maxEntries: 2000,
+  maxXmlPartBytes: 32 * mebibyte,
   maxUncompressedBytes: 200 * mebibyte,
 };
 
@@ -35,14 +42,19 @@ const inputSlice = 16 * 1024;
 
 const megabytes = (bytes: number): string => `${Math.round(bytes / mebibyte)} MB`;
 
-const tooLarge = (detail: string) => new WordTemplateError('too-large', `The template is too large to use: ${detail}.`);
+const tooLarge = (detail: string) =>
+  new WordTemplateError('too-large', `The template is too large to use: ${detail}.`);
 
 export const damagedArchive = () =>
-  new WordTemplateError('corrupt', 'The file looks like a Word document, but its archive is damaged and cannot be opened.');
+  new WordTemplateError(
+    'corrupt',
+    'The file looks like a Word document, but its archive is damaged and cannot be opened.',
+  );
 
 /** Refuses an archive of more bytes than the bounds allow, before it is opened. */
 export function checkArchiveSize(byteLength: number, bounds: ArchiveBounds): void {
-  if (byteLength > bounds.maxArchiveBytes) throw tooLarge(`it is larger than ${megabytes(bounds.maxArchiveBytes)}`);
+  if (byteLength > bounds.maxArchiveBytes)
+    throw tooLarge(`it is larger than ${megabytes(bounds.maxArchiveBytes)}`);
 }
 
 function storedEntry(file: PizZip.ZipObject): StoredEntry | undefined {
@@ -103,16 +115,30 @@ export async function checkArchiveEntries(zip: PizZip, bounds: ArchiveBounds): P
   const files = Object.values(zip.files);
   if (files.length > bounds.maxEntries) throw tooLarge(`it holds more than ${bounds.maxEntries} files`);
 
-  const entries = files.map(storedEntry).filter((entry): entry is StoredEntry => entry !== undefined);
+  const named = files.flatMap((file) => {
+    const entry = storedEntry(file);
+    return entry ? [{ name: file.name, entry }] : [];
+  });
+  const entries = named.map(({ entry }) => entry);
   const statedTotal = entries.reduce((total, entry) => total + entry.uncompressedSize, 0);
-  const unpackedTooLarge = () => tooLarge(`it unpacks to more than ${megabytes(bounds.maxUncompressedBytes)}`);
+  const unpackedTooLarge = () =>
+    tooLarge(`it unpacks to more than ${megabytes(bounds.maxUncompressedBytes)}`);
   if (statedTotal > bounds.maxUncompressedBytes) throw unpackedTooLarge();
+  const largePart = named.find(
+    ({ name, entry }) => isXmlPart(name) && entry.uncompressedSize > bounds.maxXmlPartBytes,
+  );
+  if (largePart) {
+    throw tooLarge(`its part "${largePart.name}" unpacks to more than ${megabytes(bounds.maxXmlPartBytes)}`);
+  }
 
   for (const entry of entries) {
     if (entry.compressionMethod === storedMethod) {
       if (entry.compressedSize !== entry.uncompressedSize) throw damagedArchive();
     } else if (entry.compressionMethod === deflateMethod) {
-      const length = await inflatedLengthWithin(asBytes(entry.getCompressedContent()), entry.uncompressedSize);
+      const length = await inflatedLengthWithin(
+        asBytes(entry.getCompressedContent()),
+        entry.uncompressedSize,
+      );
       // More than stated: the archive lies about its sizes, the way an archive built to exhaust memory does.
       if (length > entry.uncompressedSize) throw unpackedTooLarge();
       if (length !== entry.uncompressedSize) throw damagedArchive();

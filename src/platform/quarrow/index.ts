@@ -1,6 +1,9 @@
 export type * from './types';
 
 export { AppRoot } from './root/AppRoot';
+export { AppFrame } from './root/AppFrame';
+export type { AppFrameProps } from './root/AppFrame';
+export { setupKit } from './root/setupKit';
 export { useAppCache } from './root/rootContext';
 export { AppSideMenu } from './routing/AppSideMenu';
 export { AppRouterOutlet } from './routing/AppRouterOutlet';
@@ -9,7 +12,12 @@ export { useParams, useRouteParams } from './routing/routeParams';
 export { flattenRoutes, matchRoute, matchPath } from './routing/matchRoute';
 export type { RouteMatch, RouteParams } from './routing/matchRoute';
 
-export { completionStore, completionStateColors, createCompletionStore, useCompletion } from './completion/completionStore';
+export {
+  completionStore,
+  completionStateColors,
+  createCompletionStore,
+  useCompletion,
+} from './completion/completionStore';
 export type { CompletionStoreState } from './completion/completionStore';
 export { layoutStore, useAppLayout } from './services/layoutStore';
 export { useAppAccount } from './services/account';
@@ -19,6 +27,7 @@ export { useMediaQuery } from './services/useMediaQuery';
 export { openUri } from './services/openUri';
 export type { NextStep } from './services/nextStep';
 export { isUndefined, prettyTitle, unique } from './functions/text';
+export { failureReason } from './functions/failureReason';
 
 export { AppAccordion } from './controls/AppAccordion';
 export type { AppAccordionItem, AppAccordionProps } from './controls/AppAccordion';
@@ -56,6 +65,8 @@ export { AppSearchBar } from './controls/AppSearchBar';
 export type { AppSearchBarProps } from './controls/AppSearchBar';
 export { AppText } from './controls/AppText';
 export { AppTitle } from './controls/AppTitle';
+export { AppToast } from './toast/AppToast';
+export type { AppToastButton, AppToastProps } from './toast/AppToast';
 
 export { AppSequence } from './sequence/AppSequence';
 export type { AppSequenceProps } from './sequence/AppSequence';
@@ -72,5 +83,13 @@ export { AppSelectButtons } from './select-buttons/AppSelectButtons';
 export type { AppSelectButtonsProps, SelectButton } from './select-buttons/AppSelectButtons';
 export { AppUploader, type AppUploaderProps, type UploadRefusal } from './uploader';
 export { AppForm, registerValidationWorker, requestValidation } from './form';
-export type { AppFormProps, FieldChoice, FormSchema, ValidationFailure, ValidationReply, ValidationRequest, ValidationWorkerFactory } from './form';
+export type {
+  AppFormProps,
+  FieldChoice,
+  FormSchema,
+  ValidationFailure,
+  ValidationReply,
+  ValidationRequest,
+  ValidationWorkerFactory,
+} from './form';
 export { ionicTemplates, ionicWidgets } from './form/ionicTheme';

@@ -1,6 +1,6 @@
 // The writes of the implementation forms, as small pure functions: what a save stores in the implementations
 // view, and the plan updaters that replace one requirement and stamp its review date, both found by uuid.
-import { castDraft, type Draft } from 'immer';
+import { castDraft, current, isDraft, type Draft } from 'immer';
 import { v4 as uuidv4 } from 'uuid';
 import type { ImplementedRequirement, Property, SystemSecurityPlan } from '../../platform/resselin';
 import { allocationPropName, ensureControlImplementation, reviewDatePropName } from '../../screen-kit';
@@ -58,11 +58,19 @@ export const replaceImplementedRequirement =
   (requirement: ImplementedRequirement, baselineTitle?: string) =>
   (plan: Draft<SystemSecurityPlan>): void => {
     const implementation = ensureControlImplementation(plan, baselineTitle);
-    const others = (implementation.implemented_requirements ?? []).filter(
+    const others = plainList(implementation.implemented_requirements).filter(
       (entry) => entry.uuid !== requirement.uuid,
     );
-    implementation.implemented_requirements = [...others, castDraft(requirement)];
+    implementation.implemented_requirements = castDraft([...others, requirement]);
   };
+
+// A plan holds a requirement per control (over a thousand with every enhancement): reading the list through
+// the draft would make a draft of every entry, so searches read a plain snapshot and only the entry that
+// changes is drafted.
+function plainList(list: Draft<ImplementedRequirement>[] | undefined): readonly ImplementedRequirement[] {
+  if (list === undefined) return [];
+  return isDraft(list) ? current(list) : list;
+}
 
 /**
  * A plan updater: the review date of the plan's entry of that uuid set to the date (the prop appended when it
@@ -71,9 +79,9 @@ export const replaceImplementedRequirement =
 export const stampReviewDate =
   (requirementUuid: string, date: string) =>
   (plan: Draft<SystemSecurityPlan>): void => {
-    const entry = plan.control_implementation?.implemented_requirements?.find(
-      (candidate) => candidate.uuid === requirementUuid,
-    );
+    const list = plan.control_implementation?.implemented_requirements;
+    const index = plainList(list).findIndex((candidate) => candidate.uuid === requirementUuid);
+    const entry = index < 0 ? undefined : list?.[index];
     if (entry === undefined) return;
     if (!Array.isArray(entry.props)) entry.props = [];
     const prop = entry.props.find((candidate) => candidate.name === reviewDatePropName);

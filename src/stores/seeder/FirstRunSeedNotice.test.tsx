@@ -53,15 +53,16 @@ describe('the first-run notice', () => {
     set({
       mode: 'failed',
       failures: [
-        { store: 'profile', step: 'import', cause: new Error('QuotaExceededError') },
-        { store: 'risk', step: 'import', cause: new Error('QuotaExceededError') },
+        { store: 'profile', step: 'import', cause: new DOMException('', 'QuotaExceededError') },
+        { store: 'risk', step: 'import', cause: null },
       ],
     });
     // The toast element takes its properties once Ionic has defined it.
     await waitFor(() => expect(openToasts()).toHaveLength(1));
     const toast = openToasts()[0]!;
     expect(toast.message).toBe(
-      'The reference content could not be stored (baseline profiles, DER risks). Records already stored are kept.',
+      'The reference content could not be stored (baseline profiles, DER risks): The disk is full; ' +
+        'No reason was given. Records already stored are kept.',
     );
     expect(toast.buttons.map((button) => button.text)).toEqual(['Retry']);
     toast.buttons[0]!.handler();
@@ -85,11 +86,11 @@ describe('the first-run notice', () => {
   it('says the local database could not be read when a store could not read what it saved', () => {
     expect(
       seedFailureMessage([
-        { store: 'catalog', step: 'read', cause: new Error('UnknownError') },
-        { store: 'role', step: 'read', cause: new Error('UnknownError') },
+        { store: 'catalog', step: 'read', cause: new DOMException('', 'UnknownError') },
+        { store: 'role', step: 'read', cause: new DOMException('', 'UnknownError') },
       ]),
     ).toBe(
-      'The local database could not be read (control catalog, roles). ' +
+      'The local database could not be read (control catalog, roles): The local database failed. ' +
         'Nothing was imported, so nothing saved is overwritten.',
     );
   });

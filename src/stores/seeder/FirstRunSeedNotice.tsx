@@ -1,4 +1,4 @@
-import { IonToast } from '@ionic/react';
+import { AppToast, failureReason } from '../../platform/quarrow';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { FirstRunSeed } from './firstRunSeed';
 import type { SeedFailure } from './firstRunImport';
@@ -13,18 +13,24 @@ const contentNames: Record<SeedFailure['store'], string> = {
   profile: 'baseline profiles',
 };
 
-/** The message of a failed first run, naming what could not be read or stored. */
+/** The message of a failed first run, naming what could not be read or stored and why. */
 export function seedFailureMessage(failures: readonly SeedFailure[]): string {
   const namesOf = (step: (failure: SeedFailure) => boolean) =>
     [...new Set(failures.filter(step).map((failure) => contentNames[failure.store]))].join(', ');
-  const unread = namesOf((failure) => failure.step === 'read');
+  const reasonsOf = (step: (failure: SeedFailure) => boolean) =>
+    [...new Set(failures.filter(step).map((failure) => failureReason(failure.cause)))].join('; ');
+  const isRead = (failure: SeedFailure) => failure.step === 'read';
+  const unread = namesOf(isRead);
   if (unread !== '') {
     return (
-      `The local database could not be read (${unread}). ` +
+      `The local database could not be read (${unread}): ${reasonsOf(isRead)}. ` +
       'Nothing was imported, so nothing saved is overwritten.'
     );
   }
-  return `The reference content could not be stored (${namesOf(() => true)}). Records already stored are kept.`;
+  return (
+    `The reference content could not be stored (${namesOf(() => true)}): ${reasonsOf(() => true)}. ` +
+    'Records already stored are kept.'
+  );
 }
 
 /**
@@ -39,7 +45,7 @@ export function FirstRunSeedNotice({ seed }: { seed: FirstRunSeed }) {
   }, [seed]);
 
   return (
-    <IonToast
+    <AppToast
       isOpen={snapshot.mode === 'failed'}
       color="danger"
       position="bottom"

@@ -1,5 +1,6 @@
 import { IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { inertText } from '../text/inertText';
 import type { ColorName } from '../types';
 
 export interface AppLabelProps {
@@ -11,7 +12,7 @@ export interface AppLabelProps {
 export function AppLabel({ color, position, children }: AppLabelProps) {
   return (
     <IonLabel color={color} position={position}>
-      {children}
+      {inertText(children)}
     </IonLabel>
   );
 }

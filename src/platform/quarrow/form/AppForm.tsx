@@ -2,6 +2,7 @@ import { IonNote, IonText } from '@ionic/react';
 import Form, { type IChangeEvent } from '@rjsf/core';
 import validator from '@rjsf/validator-ajv8';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { failureReason } from '../functions/failureReason';
 import { FormErrorBoundary } from './FormErrorBoundary';
 import { formErrors } from './formErrors';
 import { changedFields, editedRecord, shownValues, startingRecord, type FormRecord } from './formRecord';
@@ -130,7 +131,7 @@ export function AppForm<R extends object>(props: AppFormProps<R>) {
       await onSubmit(record as R);
     } catch (error) {
       // The record is kept in the form, so nothing typed is lost; the caller may have reported more already.
-      setSaveError(error instanceof Error ? error.message : String(error));
+      setSaveError(failureReason(error));
     } finally {
       setMode('editing');
     }

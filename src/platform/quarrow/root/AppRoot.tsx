@@ -9,7 +9,7 @@ import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../theme/quarrow.css';
 
-import { IonApp, IonSplitPane, setupIonicReact } from '@ionic/react';
+import { IonApp, IonSplitPane } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
 import { RoutedScreen } from '../routing/RoutedScreen';
@@ -19,11 +19,13 @@ import { configureRoot } from './configureRoot';
 import { applyScheme } from './ColorSchemeToggle';
 import { LocationTracker } from './LocationTracker';
 import { MainMenu } from './MainMenu';
+import { RestartNotice } from './RestartNotice';
 import { RootHeader } from './RootHeader';
 import { RootInfoContext } from './rootContext';
 import { routerFuture } from './routerFuture';
+import { setupKit } from './setupKit';
 
-setupIonicReact({ mode: 'md' });
+setupKit();
 
 const mainContentId = 'quarrow-main';
 
@@ -32,7 +34,8 @@ const mainContentId = 'quarrow-main';
  * services. It subscribes to no store itself, so store changes redraw only the parts that read them.
  */
 export function AppRoot(props: AppRootProps) {
-  const { children, title, appId, version, routes, cache, mainMenu, about, darkMode, completion, search } = props;
+  const { children, title, appId, version, routes, cache, mainMenu, about, darkMode, completion, search } =
+    props;
   const { bottomBar, serialization } = props;
   configureRoot({ appId, routes, completion, serialization });
 
@@ -50,13 +53,21 @@ export function AppRoot(props: AppRootProps) {
           <IonSplitPane contentId={mainContentId} when="lg">
             <MainMenu sections={mainMenu.sections} title={title} contentId={mainContentId} />
             <div className="ion-page quarrow-main" id={mainContentId}>
-              <RootHeader title={title} version={version} appId={appId} about={about.component} darkMode={darkMode} search={search} />
+              <RootHeader
+                title={title}
+                version={version}
+                appId={appId}
+                about={about.component}
+                darkMode={darkMode}
+                search={search}
+              />
               <main className="quarrow-route-area">
                 <RoutedScreen routes={routes} />
               </main>
               <BottomBar showNext={bottomBar.showNext} settings={bottomBar.settings} />
             </div>
           </IonSplitPane>
+          <RestartNotice title={title} />
           {children}
         </IonReactHashRouter>
       </RootInfoContext.Provider>

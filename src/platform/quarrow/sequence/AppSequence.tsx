@@ -18,6 +18,11 @@ export interface AppSequenceProps {
   onBack?(): void;
   /** Called by Next on the last step. */
   onNext?(): void;
+  /**
+   * Asked before Next or a step chip leaves the current step (the caller may wait for its writes first);
+   * the step stays open while it answers false.
+   */
+  canLeave?(): boolean | Promise<boolean>;
 }
 
 /**
@@ -25,7 +30,7 @@ export interface AppSequenceProps {
  * on the first and Next on the last hand over to the caller. A "locked" step does not hold the user back: the
  * step chips only show which steps still lack an answer, so a step can be left and finished later.
  */
-export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
+export function AppSequence({ sequence, onBack, onNext, canLeave }: AppSequenceProps) {
   const { title, elements } = sequence;
   const [current, setCurrent] = useState(0);
   const [statuses, setStatuses] = useState<Record<number, SequenceStatus>>({});
@@ -39,7 +44,11 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
   );
 
   const back = () => (index === 0 ? onBack?.() : setCurrent(index - 1));
-  const next = () => (index >= elements.length - 1 ? onNext?.() : setCurrent(index + 1));
+  const leave = async (move: () => void) => {
+    if (canLeave === undefined || (await canLeave())) move();
+  };
+  const next = () => void leave(() => (index >= elements.length - 1 ? onNext?.() : setCurrent(index + 1)));
+  const open = (position: number) => void leave(() => setCurrent(position));
   const Step = element?.component;
 
   return (
@@ -53,11 +62,11 @@ export function AppSequence({ sequence, onBack, onNext }: AppSequenceProps) {
                 key={step.title}
                 color={statuses[position] === 'valid' ? 'favorite' : 'medium'}
                 outline={position !== index}
-                onClick={() => setCurrent(position)}
+                onClick={() => open(position)}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter' || event.key === ' ') {
                     event.preventDefault();
-                    setCurrent(position);
+                    open(position);
                   }
                 }}
                 role="button"

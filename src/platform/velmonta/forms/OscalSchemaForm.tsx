@@ -2,7 +2,7 @@ import Form from '@rjsf/core';
 import type { ErrorSchema, RJSFSchema, UiSchema } from '@rjsf/utils';
 import validator from '@rjsf/validator-ajv8';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppButton, ionicTemplates, ionicWidgets } from '../../quarrow';
+import { AppButton, failureReason, ionicTemplates, ionicWidgets } from '../../quarrow';
 import {
   applyCalculatedFields,
   mergeEditedFields,
@@ -134,7 +134,7 @@ export function OscalSchemaForm(props: OscalSchemaFormProps) {
     } catch (error) {
       // Refused: the input is still not saved, so the next blur or Enter tries it again.
       if (lastHandedBack.current === text) lastHandedBack.current = before;
-      setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+      setPhase({ kind: 'failed', message: failureReason(error) });
     }
   };
 

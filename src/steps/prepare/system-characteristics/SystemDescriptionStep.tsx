@@ -2,11 +2,11 @@ import type { SequenceElementProps } from '../../../platform/quarrow';
 import { oscalStores } from '../../../stores';
 import { SequenceQuestion } from '../SequenceQuestion';
 import { describeThePlan } from './characteristicsWrites';
-import { useReportWriteFailure } from './writeFailures';
+import { useAnswerWrites } from './writeFailures';
 
 export function SystemDescriptionStep({ onStatusChange }: SequenceElementProps) {
   const description = oscalStores.ssp((state) => state.workspace?.system_characteristics?.description);
-  const report = useReportWriteFailure();
+  const watch = useAnswerWrites(onStatusChange);
   return (
     <SequenceQuestion
       type="input"
@@ -14,10 +14,7 @@ export function SystemDescriptionStep({ onStatusChange }: SequenceElementProps) 
       response={[description ?? '']}
       onStatusChange={onStatusChange}
       onSubmit={([answer]) =>
-        void oscalStores.ssp
-          .getState()
-          .updateWorkspace(describeThePlan(answer ?? ''))
-          .catch(report)
+        watch(oscalStores.ssp.getState().updateWorkspace(describeThePlan(answer ?? '')))
       }
     />
   );

@@ -2,12 +2,12 @@ import type { SequenceElementProps } from '../../../platform/quarrow';
 import { oscalStores } from '../../../stores';
 import { SequenceQuestion } from '../SequenceQuestion';
 import { identifyThePlan } from './characteristicsWrites';
-import { useReportWriteFailure } from './writeFailures';
+import { useAnswerWrites } from './writeFailures';
 
 /** The first identifier is shown; an answer leaves the plan with that one alone. */
 export function SystemIdentityStep({ onStatusChange }: SequenceElementProps) {
   const systemIds = oscalStores.ssp((state) => state.workspace?.system_characteristics?.system_ids);
-  const report = useReportWriteFailure();
+  const watch = useAnswerWrites(onStatusChange);
   return (
     <SequenceQuestion
       type="input"
@@ -15,10 +15,7 @@ export function SystemIdentityStep({ onStatusChange }: SequenceElementProps) {
       response={(systemIds ?? []).map((entry) => entry.id)}
       onStatusChange={onStatusChange}
       onSubmit={([answer]) =>
-        void oscalStores.ssp
-          .getState()
-          .updateWorkspace(identifyThePlan(answer ?? ''))
-          .catch(report)
+        watch(oscalStores.ssp.getState().updateWorkspace(identifyThePlan(answer ?? '')))
       }
     />
   );

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { AppSelectButtons, type SelectButton, type SequenceElementProps } from '../../../platform/quarrow';
 import { whenLoaded } from '../../../platform/resselin';
 import { oscalStores } from '../../../stores';
 import { setThePlanStatus, thisSystemComponent, thisSystemType } from './characteristicsWrites';
-import { useReportWriteFailure } from './writeFailures';
+import { PendingWritesContext, useReportWriteFailure } from './writeFailures';
 
 /** The operational statuses a system can be given. */
 export const operationalStatusButtons: SelectButton[] = [
@@ -18,6 +18,7 @@ export function SystemStatusStep({ onStatusChange }: SequenceElementProps) {
   const systemName = oscalStores.ssp((store) => store.workspace?.system_characteristics?.system_name);
   const description = oscalStores.ssp((store) => store.workspace?.system_characteristics?.description);
   const report = useReportWriteFailure();
+  const track = useContext(PendingWritesContext);
 
   // Opening the step shows whether a status is already chosen; it writes nothing.
   const opening = useRef({ state, onStatusChange });
@@ -47,7 +48,7 @@ export function SystemStatusStep({ onStatusChange }: SequenceElementProps) {
       label="System status"
       buttons={operationalStatusButtons}
       selected={state ? [state] : []}
-      onSelectionChange={(selected) => void choose(selected)}
+      onSelectionChange={(selected) => track(choose(selected))}
     />
   );
 }
