@@ -161,7 +161,11 @@ function SubjectKindSection({ kind, plan, onChoose }: SubjectKindSectionProps) {
           </>
         }
         endContent={
-          <AppChip color={included === 0 ? 'danger' : 'favorite'}>{`${included}/${total} included`}</AppChip>
+          <span className="assess-included-count">
+            <AppChip
+              color={included === 0 ? 'danger' : 'favorite'}
+            >{`${included}/${total} included`}</AppChip>
+          </span>
         }
       >
         <AppList>
