@@ -302,3 +302,26 @@ test('the road through Select: MODERATE, Set Default, one Common, ac-2 out and i
     for (const value of entry.values ?? []) expect(value, entry.param_id).toBe(value.trim());
   }
 });
+
+test('the nested statement items of a control wrap inside its card', async ({ page }) => {
+  await startFirstRun(page);
+  await writeWorkspace(page, 'profile', {
+    uuid: '5d9c0b8a-7e6f-4a3b-9c2d-1e0f9a8b7c6d',
+    metadata: { title: 'Feeder Seven Profile' },
+    imports: [{ href: catalogHref, include_controls: [{ with_ids: ['ac-1'] }] }],
+  });
+  await page.goto('/#/select/control-parameters');
+  await page.reload();
+  await outerHeader(page, 'ac').click();
+  await controlHeader(page, 'ac-1').click();
+  // The innermost card: the control's own, inside the page's card.
+  const card = controlCard(page, 'AC-1').last();
+  await expect(card.getByText(/^Addresses purpose, scope/)).toBeVisible();
+  const cardRight = (await card.boundingBox())!;
+  // Items three levels down (a.1.(a)) are the widest: each must end within the card.
+  const rightEdges = await card
+    .locator('.select-statement')
+    .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().right));
+  expect(rightEdges.length).toBeGreaterThan(5);
+  for (const right of rightEdges) expect(right).toBeLessThanOrEqual(cardRight.x + cardRight.width);
+});

@@ -19,3 +19,6 @@ export const nistSspValidator = () => nistValidator('oscal_ssp_schema.json');
 
 /** A validator of a published assessment plan file ({"assessment-plan": ...}). */
 export const nistAssessmentPlanValidator = () => nistValidator('oscal_assessment-plan_schema.json');
+
+/** A validator of any published OSCAL file against the complete schema of all models. */
+export const nistCompleteValidator = () => nistValidator('oscal_complete_schema.json');

@@ -157,7 +157,11 @@ function SubjectKindSection({ kind, plan, onChoose }: SubjectKindSectionProps) {
           </>
         }
         endContent={
-          <AppChip color={included === 0 ? 'danger' : 'favorite'}>{`${included}/${total} included`}</AppChip>
+          <span className="assess-included-count">
+            <AppChip
+              color={included === 0 ? 'danger' : 'favorite'}
+            >{`${included}/${total} included`}</AppChip>
+          </span>
         }
       >
         <AppList>

@@ -1,4 +1,4 @@
-import { AppChip, AppCol, AppRow } from '../../../platform/quarrow';
+import { AppChip, AppCol, AppGrid, AppRow } from '../../../platform/quarrow';
 import type { Control, ControlParameter, Part } from '../../../platform/resselin';
 import {
   SaveFailureNotice,
@@ -65,18 +65,21 @@ function StatementParts({ control, params, parts, settings, write }: StatementPa
             )}
           </div>
           {part.parts && part.parts.length > 0 && (
-            <AppRow>
-              <AppCol size={1} />
-              <AppCol size={23}>
-                <StatementParts
-                  control={control}
-                  params={params}
-                  parts={part.parts}
-                  settings={settings}
-                  write={write}
-                />
-              </AppCol>
-            </AppRow>
+            // The grid gives the columns their 24ths; a bare row would size them in 12ths, twice too wide.
+            <AppGrid>
+              <AppRow>
+                <AppCol size={1} />
+                <AppCol size={23}>
+                  <StatementParts
+                    control={control}
+                    params={params}
+                    parts={part.parts}
+                    settings={settings}
+                    write={write}
+                  />
+                </AppCol>
+              </AppRow>
+            </AppGrid>
           )}
         </div>
       ))}
