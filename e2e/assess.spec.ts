@@ -7,6 +7,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { toPublishedKeys } from '../src/platform/oscal-convert';
 import { devTestingProfileUuid, openAfterFirstRun, storedBaseline } from './support/firstRun';
 import { nistAssessmentPlanValidator } from './support/nistSchema';
+import { enterMilestone } from './support/screens';
 import { readStore, refuseDatabaseWrites, writeRecords, writeWorkspace } from './support/keyvalStore';
 
 const uuid = (n: number) => `c0a80101-0000-4000-8000-${n.toString().padStart(12, '0')}`;
@@ -224,16 +225,7 @@ test.describe('Assess', () => {
 
     // The plan is complete: the milestones open, and a first milestone completes the step and opens the package.
     await openThroughMenu(page, 'Milestones', '/assess/milestones');
-    await page.getByRole('button', { name: 'Modify' }).click();
-    await page
-      .getByRole('group', { name: 'Poam Items*' })
-      .getByRole('button', { name: 'Add' })
-      .last()
-      .click();
-    await page.getByRole('textbox', { name: 'POA&M Item Title *' }).fill('Patch inverter firmware');
-    await page.getByRole('textbox', { name: 'POA&M Item Description *' }).fill('Before commissioning');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Patch inverter firmware')).toBeVisible();
+    await enterMilestone(page, 'Patch inverter firmware', 'Before commissioning');
     await page.goto('/#/authorize');
     await expect(
       page

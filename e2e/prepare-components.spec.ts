@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedAccountProfile } from './support/accountProfile';
+import { addInventoryItem, chooseOption } from './support/screens';
 import { readStore, refuseDatabaseWrites, writeRecords, writeWorkspaceMember } from './support/keyvalStore';
 
 // The namespaces the application writes; they are its own settings, repeated here as what a reader of the
@@ -32,12 +33,6 @@ const componentsMarker = (page: Page) => page.getByRole('button', { name: 'Add C
 const inventoryMarker = (page: Page) => page.getByRole('button', { name: 'Add Inventory Item' });
 
 /** Picks an option of a select field (drawn as a popover). */
-async function chooseOption(page: Page, select: string, option: string) {
-  await page.locator(select).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toBeHidden();
-}
-
 /** Fills the fields every component has; the type only where the form does not impose one. */
 async function fillComponent(
   page: Page,
@@ -162,15 +157,11 @@ test.describe('the system profile road through energy systems, components and in
 
     // An inventory item with its answers as props in the form namespace.
     await page.goto('/#/prepare/system/inventory');
-    await page.getByRole('button', { name: 'Add Inventory Item' }).click();
-    await page.getByRole('textbox', { name: 'Inventory Item Description' }).fill('Inverter gateway');
-    await page.getByRole('textbox', { name: 'Asset Type' }).fill('Router');
-    await chooseOption(page, '#root_named_properties_public', 'no');
-    // The component it implements is picked by its title, never typed.
-    await page.locator('#root_implemented_components > ion-button[title="Add"]').click();
-    await chooseOption(page, 'ion-select#root_implemented_components_0_component_uuid', 'Site controller');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.locator('ion-chip', { hasText: 'Inverter gateway' })).toBeVisible();
+    await addInventoryItem(page, {
+      description: 'Inverter gateway',
+      assetType: 'Router',
+      component: 'Site controller',
+    });
     await expect
       .poll(() => planItems(page))
       .toEqual([

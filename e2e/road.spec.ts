@@ -7,7 +7,13 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { readStore } from './support/keyvalStore';
 import { nistCompleteValidator, nistSspValidator } from './support/nistSchema';
-import { chooseOption, stepMenuLink, stepMenuValid } from './support/screens';
+import {
+  addInventoryItem,
+  chooseOption,
+  enterMilestone,
+  stepMenuLink,
+  stepMenuValid,
+} from './support/screens';
 
 const systemName = 'Mesa Verde Microgrid';
 const devTestingProfileUuid = '4584276e-79f5-4420-a453-0658c16cb051';
@@ -154,14 +160,11 @@ test('from a fresh profile to a downloaded, schema-valid authorization package t
     await addComponent(page, 'Historian', 'Data Historian');
 
     await openThroughMenu(page, '/prepare/system', 'Inventory', '/prepare/system/inventory');
-    await page.getByRole('button', { name: 'Add Inventory Item' }).click();
-    await page.getByRole('textbox', { name: 'Inventory Item Description' }).fill('Inverter gateway');
-    await page.getByRole('textbox', { name: 'Asset Type' }).fill('Router');
-    await chooseOption(page, '#root_named_properties_public', 'no');
-    await page.locator('#root_implemented_components > ion-button[title="Add"]').click();
-    await chooseOption(page, 'ion-select#root_implemented_components_0_component_uuid', 'Site controller');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.locator('ion-chip', { hasText: 'Inverter gateway' })).toBeVisible();
+    await addInventoryItem(page, {
+      description: 'Inverter gateway',
+      assetType: 'Router',
+      component: 'Site controller',
+    });
   });
 
   await test.step('Prepare: boundary, data flow, information types, risks and architecture', async () => {
@@ -347,16 +350,7 @@ test('from a fresh profile to a downloaded, schema-valid authorization package t
     await expectValid(page, '/assess', 'Controls');
 
     await openThroughMenu(page, '/assess', 'Milestones', '/assess/milestones');
-    await page.getByRole('button', { name: 'Modify' }).click();
-    await page
-      .getByRole('group', { name: 'Poam Items*' })
-      .getByRole('button', { name: 'Add' })
-      .last()
-      .click();
-    await page.getByRole('textbox', { name: 'POA&M Item Title *' }).fill('Patch inverter firmware');
-    await page.getByRole('textbox', { name: 'POA&M Item Description *' }).fill('Before commissioning');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Patch inverter firmware')).toBeVisible();
+    await enterMilestone(page, 'Patch inverter firmware', 'Before commissioning');
   });
 
   await test.step('Authorize: the authorization package downloaded', async () => {
