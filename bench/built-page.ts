@@ -24,17 +24,38 @@ export async function waitForServer(url: string, timeoutMs: number): Promise<voi
   throw new Error(`The preview server did not answer at ${url} within ${timeoutMs} ms`);
 }
 
-/** Serves dist/ on PAGE_LOAD_PORT (4179 by default), runs `work` with a browser, then stops both. */
-export async function withBuiltPage<T>(work: (page: BuiltPage) => Promise<T>): Promise<T> {
-  if (!existsSync(resolve('dist/index.html')))
-    throw new Error('No built page in dist/: run `npx vite build` first');
+export interface BuiltPageOptions {
+  /** The build folder to serve: dist/ (the application) unless named. */
+  folder?: string;
+  /** The Vite configuration that built it, for a build other than the application's. */
+  viteConfig?: string;
+}
+
+/** Serves the build (dist/ by default) on PAGE_LOAD_PORT (4179 by default), runs `work` with a browser, then stops both. */
+export async function withBuiltPage<T>(
+  work: (page: BuiltPage) => Promise<T>,
+  { folder = 'dist', viteConfig }: BuiltPageOptions = {},
+): Promise<T> {
+  if (!existsSync(resolve(folder, 'index.html')))
+    throw new Error(`No built page in ${folder}/: build it first`);
   const port = Number(process.env.PAGE_LOAD_PORT ?? 4179);
   const pageUrl = `http://127.0.0.1:${port}/`;
   // Started directly (not through npx) so that stopping it stops the server itself.
   const viteCli = resolve('node_modules/vite/bin/vite.js');
+  const configArguments = viteConfig ? ['--config', viteConfig] : [];
   const server: ChildProcess = spawn(
     process.execPath,
-    [viteCli, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      viteCli,
+      'preview',
+      ...configArguments,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore' },
   );
   const browser = await chromium.launch({ executablePath: chromiumExecutable() });

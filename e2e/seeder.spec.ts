@@ -100,7 +100,7 @@ test.describe('first run', () => {
     page,
   }) => {
     let refused = 0;
-    await page.route(/\/assets\/catalog-[\w-]+\.json$/, async (route) => {
+    await page.route(/\/assets\/catalog\.json-[\w-]+\.gz$/, async (route) => {
       if (refused > 0) return route.continue();
       refused += 1;
       return route.fulfill({ status: 503, body: 'Unavailable' });

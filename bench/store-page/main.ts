@@ -16,6 +16,7 @@ import {
 import { createRecordStore, type Catalog } from '../../src/platform/resselin';
 import { devTestingProfileUuid } from '../../src/reference';
 import { replaceImplementedRequirement, stampReviewDate } from '../../src/steps/implement';
+import { readContentResponse, readGeneratedJson } from '../../src/reference/generatedJson';
 
 const words =
   'the site operator enforces approved authorizations for logical access to inverters relays and meters'.split(
@@ -188,4 +189,57 @@ async function rawTransaction(): Promise<number> {
   return elapsed;
 }
 
-Object.assign(window, { storeBench: { preparePlan, saveOne, prepareContent, firstRun, rawTransaction } });
+/** The content files as the application's loader fetches them (the build emits the same assets for this page). */
+const contentFiles = {
+  catalog: new URL('../../src/reference/generated/catalog.json.gz', import.meta.url),
+  'information-types': new URL('../../src/reference/generated/information-types.json.gz', import.meta.url),
+};
+type ContentFile = keyof typeof contentFiles;
+
+/** The file's address at a new query for each run, so that no cached response is reused. */
+const contentAddress = (name: ContentFile, run: number) => new URL(`?run=${run}`, contentFiles[name]);
+
+let contentText = '';
+let servedBytes = new Uint8Array();
+
+/** Holds the file's JSON text (for the floor) and the bytes the server sends for it (for reading alone). */
+async function prepareContentFile(name: ContentFile, text: string): Promise<number> {
+  contentText = text;
+  servedBytes = new Uint8Array(await (await fetch(contentAddress(name, -1))).arrayBuffer());
+  return servedBytes.length;
+}
+
+/**
+ * One run of each side, in ms: the application's loader from its call until the object is ready; the
+ * transfer of the served bytes alone; the loader's reading of those bytes already in the page; and
+ * JSON.parse of the JSON text, the floor.
+ */
+async function contentFileRun(name: ContentFile, run: number, order: 'forward' | 'backward') {
+  const sides = {
+    load: () => readGeneratedJson(`${name}.json`, contentAddress(name, run)),
+    transfer: async () => (await fetch(contentAddress(name, run + 0.5))).arrayBuffer(),
+    read: () => readContentResponse(new Response(servedBytes)),
+    parse: async () => JSON.parse(contentText) as unknown,
+  };
+  const names = Object.keys(sides) as (keyof typeof sides)[];
+  if (order === 'backward') names.reverse();
+  const times = {} as Record<keyof typeof sides, number>;
+  for (const side of names) {
+    const start = performance.now();
+    if ((await sides[side]()) === undefined) throw new Error(`${name}: ${side} gave nothing`);
+    times[side] = performance.now() - start;
+  }
+  return times;
+}
+
+Object.assign(window, {
+  storeBench: {
+    preparePlan,
+    saveOne,
+    prepareContent,
+    firstRun,
+    rawTransaction,
+    prepareContentFile,
+    contentFileRun,
+  },
+});

@@ -407,7 +407,7 @@ test('a second start brings the running window to the front and ends quietly', a
   await browser.close();
 });
 
-test('the first run in the window fetches the built-in content files, served as JSON', async () => {
+test('the first run in the window fetches the built-in content files in their gzip copies', async () => {
   host = startHost(join(folder, 'profile'), {});
   const browser = await host.connect();
   const page = await mainPage(() => windowViews(browser));
@@ -436,12 +436,12 @@ test('the first run in the window fetches the built-in content files, served as 
     const files = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
-      .filter((name) => /\/assets\/(catalog|information-types)-[\w-]+\.json$/.test(name));
+      .filter((name) => /\/assets\/(catalog|information-types)\.json-[\w-]+\.gz$/.test(name));
     return Promise.all(
       files.map(async (file) => {
         const response = await fetch(file);
         return [
-          file.replace(/.*\/assets\/([a-z-]+)-.*/, '$1'),
+          file.replace(/.*\/assets\/([a-z-]+)\.json-.*/, '$1'),
           response.status,
           response.headers.get('content-type'),
         ];
@@ -449,8 +449,8 @@ test('the first run in the window fetches the built-in content files, served as 
     );
   });
   expect(served.sort()).toEqual([
-    ['catalog', 200, 'application/json'],
-    ['information-types', 200, 'application/json'],
+    ['catalog', 200, 'application/gzip'],
+    ['information-types', 200, 'application/gzip'],
   ]);
   await browser.close();
 });

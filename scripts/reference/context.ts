@@ -28,7 +28,7 @@ export interface GeneratorContext {
   output(relative: string): string;
   readJson<T = unknown>(relative: string): T;
   /** Writes a file below the generated folder, creating folders as needed. */
-  write(relative: string, text: string): void;
+  write(relative: string, content: string | Uint8Array): void;
   writeJson(relative: string, value: unknown): void;
 }
 
@@ -37,10 +37,10 @@ export function makeContext(ref = referenceDir(), generated = generatedDir): Gen
     input: (relative) => join(ref, relative),
     output: (relative) => join(generated, relative),
     readJson: <T>(relative: string) => JSON.parse(readFileSync(join(ref, relative), 'utf8')) as T,
-    write(relative, text) {
+    write(relative, content) {
       const target = join(generated, relative);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, text);
+      writeFileSync(target, content);
     },
     writeJson(relative, value) {
       this.write(relative, JSON.stringify(value));

@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import type { FipsImpactLevel, BuiltInInformationType } from '../../src/reference/types';
 import type { Generator } from './context';
-import { writeJsonFile } from './json-module';
+import { fetchedJsonFiles, writeFetchedJsonFile } from './json-module';
 
 const sourceFile = 'sp800-60/fedramp-2019-12-15-DRAFT/fedramp_information-types.json';
 
@@ -123,10 +123,14 @@ export const informationTypesGenerator: Generator = {
   name: 'SP 800-60 information types',
   inputs: [sourceFile],
   sources: ['scripts/reference/information-types.ts', 'scripts/reference/json-module.ts'],
-  outputs: ['information-types.json'],
+  outputs: fetchedJsonFiles('information-types'),
   run(ctx) {
     const published = ctx.readJson<PublishedList>(sourceFile)['information-types']['information-type'];
     const types = convertInformationTypes(published);
-    writeJsonFile(ctx, 'information-types', Object.fromEntries(types.map((type) => [type.uuid, type])));
+    writeFetchedJsonFile(
+      ctx,
+      'information-types',
+      Object.fromEntries(types.map((type) => [type.uuid, type])),
+    );
   },
 };

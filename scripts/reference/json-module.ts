@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { GeneratorContext } from './context';
 
 /** The type of a generated module's content, written with the names it takes from src/reference/types.ts. */
@@ -24,12 +25,28 @@ export function asciiJson(value: unknown): string {
   );
 }
 
-/**
- * Writes content as a JSON file alone, for content that the page fetches as a file (see
- * src/reference/generatedJson.ts) rather than imports as a module.
- */
+/** Writes content as a JSON file alone. */
 export function writeJsonFile(ctx: GeneratorContext, name: string, value: unknown): void {
   ctx.write(`${name}.json`, asciiJson(value));
+}
+
+/** The files of content that the page fetches: the JSON file and its gzip copy. */
+export function fetchedJsonFiles(name: string): string[] {
+  return [`${name}.json`, `${name}.json.gz`];
+}
+
+/**
+ * Writes content that the page fetches as a file rather than imports as a module (see
+ * src/reference/generatedJson.ts): the JSON file, which Node reads, and a gzip copy of it, which the page
+ * fetches. The desktop host hands every response to Chromium through the DevTools protocol, at a cost
+ * that grows with the body, and `vite preview` compresses each response anew: a body compressed once at
+ * build time makes both several times cheaper, and the page inflates it faster than either. The copy is
+ * the same at every build (gzip with no file name or time in its header).
+ */
+export function writeFetchedJsonFile(ctx: GeneratorContext, name: string, value: unknown): void {
+  const text = asciiJson(value);
+  ctx.write(`${name}.json`, text);
+  ctx.write(`${name}.json.gz`, gzipSync(text, { level: 9 }));
 }
 
 /**

@@ -6,7 +6,7 @@
 import { toStoreKeys } from '../../src/platform/oscal-convert';
 import type { BuiltInBaseline, BuiltInCatalog, BuiltInProfile } from '../../src/reference/types';
 import type { Generator, GeneratorContext } from './context';
-import { jsonModuleFiles, writeJsonFile, writeJsonModule } from './json-module';
+import { fetchedJsonFiles, jsonModuleFiles, writeFetchedJsonFile, writeJsonModule } from './json-module';
 
 const folder = 'sp800-53-rev5';
 const catalogFile = `${folder}/NIST_SP-800-53_rev5_catalog.json`;
@@ -48,7 +48,7 @@ export const nistControlsGenerator: Generator = {
     'src/platform/oscal-convert/keys.ts',
   ],
   outputs: [
-    'catalog.json',
+    ...fetchedJsonFiles('catalog'),
     ...jsonModuleFiles('baseline-profiles'),
     ...jsonModuleFiles('built-in-baselines'),
   ],
@@ -58,7 +58,7 @@ export const nistControlsGenerator: Generator = {
       name: name as BuiltInBaseline['name'],
       profile: convertBaseline(ctx.readJson(file), catalog.uuid),
     }));
-    writeJsonFile(ctx, 'catalog', catalog);
+    writeFetchedJsonFile(ctx, 'catalog', catalog);
     writeJsonModule(
       ctx,
       'baseline-profiles',

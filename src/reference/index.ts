@@ -1,7 +1,7 @@
 /**
  * The built-in reference content. The large parts are generated at build time (see scripts/reference) and
- * loaded on first use, so start-up parses none of them: the catalog and the information types as JSON files,
- * the rest with dynamic imports.
+ * loaded on first use, so start-up parses none of them: the catalog and the information types as files
+ * fetched in a gzip copy, the rest with dynamic imports.
  */
 import type { BuiltInRecommendation } from './der-recommendations';
 import builtInBaselineList from './generated/built-in-baselines.js';
@@ -38,14 +38,14 @@ export interface BuiltInMaps {
 
 /** The built-in SP 800-53 catalog, read once. */
 export function loadBuiltInCatalog(): Promise<BuiltInCatalog> {
-  return loadGeneratedJson('catalog.json', new URL('./generated/catalog.json', import.meta.url));
+  return loadGeneratedJson('catalog.json', new URL('./generated/catalog.json.gz', import.meta.url));
 }
 
 /** The built-in SP 800-60 information types keyed by uuid, read once. */
 export function loadBuiltInInformationTypes(): Promise<Record<string, BuiltInInformationType>> {
   return loadGeneratedJson(
     'information-types.json',
-    new URL('./generated/information-types.json', import.meta.url),
+    new URL('./generated/information-types.json.gz', import.meta.url),
   );
 }
 
