@@ -56,8 +56,9 @@ export function onlyNewRecords<R>(
   map: Readonly<Record<string, R>>,
   stored: Readonly<Record<string, R>> | undefined,
 ) {
-  const isStored = (key: string): boolean =>
-    stored !== undefined && Object.prototype.hasOwnProperty.call(stored, key);
+  // A first run finds the stores empty: the map is imported as it is, without a copy.
+  if (stored === undefined || Object.keys(stored).length === 0) return map as Record<string, R>;
+  const isStored = (key: string): boolean => Object.prototype.hasOwnProperty.call(stored, key);
   return Object.fromEntries(Object.entries(map).filter(([key]) => !isStored(key))) as Record<string, R>;
 }
 

@@ -188,3 +188,38 @@ describe('a keyed list kept entry by entry', () => {
     });
   });
 });
+
+describe('reading a store back', () => {
+  it('reads its own entries alone, beside stores whose keys begin alike and plain text keys', async () => {
+    const key = freshKey();
+    await setMany(
+      [
+        [[key, 'record', 'b'], { id: 'b' }],
+        [[key, 'record', 'a'], { id: 'a' }],
+        // Not in the index (an interrupted write): follows the indexed records.
+        [[key, 'record', 'c'], { id: 'c' }],
+        [
+          [key, 'index'],
+          ['b', 'a'],
+        ],
+        [[key, 'active'], 'a'],
+        [[key, 'workspace'], { whole: { title: 'plan' } }],
+        [[`${key}-other`, 'record', 'x'], { id: 'x' }],
+        [[`${key}-other`, 'active'], 'x'],
+        [[`${key.slice(0, -1)}`, 'record', 'y'], { id: 'y' }],
+        [key, 'a plain text key'],
+        [`${key}/record`, 'another'],
+      ],
+      keyvalDatabase(),
+    );
+    expect(await createStorePersistence(key).load()).toEqual({
+      workspace: { title: 'plan' },
+      records: [
+        ['b', { id: 'b' }],
+        ['a', { id: 'a' }],
+        ['c', { id: 'c' }],
+      ],
+      active: 'a',
+    });
+  });
+});

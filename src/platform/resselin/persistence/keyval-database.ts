@@ -186,31 +186,28 @@ export function createStorePersistence<D, R>(
       true,
     );
   const activeKey: IDBValidKey = [persistKey, 'active'];
+  /** Every key of the store: [p] sorts before [p, text, …] and [p, []] after. */
+  const storeRange = IDBKeyRange.bound([persistKey], [persistKey, []], true, true);
   const indexKey: IDBValidKey = [persistKey, 'index'];
   const listOf = new Map(keyedLists);
   /** The members as last written, or undefined when the stored workspace is not split. */
   let written: Map<string, WrittenMember> | undefined;
 
-  async function readWorkspace(store: IDBObjectStore): Promise<D | undefined> {
-    const [layout, names, values, entryKeys, entryValues] = await Promise.all([
-      promisifyRequest(store.get(workspaceKey)) as Promise<WorkspaceLayout | undefined>,
-      promisifyRequest(store.getAllKeys(memberRange)),
-      promisifyRequest(store.getAll(memberRange)),
-      promisifyRequest(store.getAllKeys(entryRange())),
-      promisifyRequest(store.getAll(entryRange())),
-    ]);
+  /** The workspace from its stored parts: the layout, its members by name, its list entries in key order. */
+  function readWorkspace(
+    layout: WorkspaceLayout | undefined,
+    byName: Map<string, unknown>,
+    entryParts: [key: IDBValidKey, value: unknown][],
+  ): D | undefined {
     written = undefined;
     if (layout === undefined) return undefined;
     if ('whole' in layout) return layout.whole as D;
-    const byName = new Map(
-      names.map((key, position) => [(key as [string, string, string])[2], values[position]]),
-    );
     const entriesOf = new Map<string, Map<string, unknown>>();
-    entryKeys.forEach((key, position) => {
+    for (const [key, value] of entryParts) {
       const [, , member, , uuid] = key as [string, string, string, string, string];
       if (!entriesOf.has(member)) entriesOf.set(member, new Map());
-      entriesOf.get(member)!.set(uuid, entryValues[position]);
-    });
+      entriesOf.get(member)!.set(uuid, value);
+    }
     const document: Record<string, unknown> = {};
     written = new Map();
     for (const name of layout.members) {
@@ -280,19 +277,33 @@ export function createStorePersistence<D, R>(
   }
 
   return {
+    // Everything the store keeps, in two requests over its one key range, sorted by kind in memory: a store
+    // reads all of it anyway, and a page starts with many stores reading at once.
     load: () =>
       database('readonly', async (store) => {
-        const [keys, values, workspace, active, index] = await Promise.all([
-          promisifyRequest(store.getAllKeys(recordRange(persistKey))),
-          promisifyRequest(store.getAll(recordRange(persistKey))),
-          readWorkspace(store),
-          promisifyRequest(store.get(activeKey)) as Promise<string | undefined>,
-          promisifyRequest(store.get(indexKey)) as Promise<string[] | undefined>,
+        const [keys, values] = await Promise.all([
+          promisifyRequest(store.getAllKeys(storeRange)),
+          promisifyRequest(store.getAll(storeRange)),
         ]);
         const byKey = new Map<string, R>();
-        keys.forEach((key, position) =>
-          byKey.set((key as [string, string, string])[2], values[position] as R),
-        );
+        const members = new Map<string, unknown>();
+        const entryParts: [IDBValidKey, unknown][] = [];
+        let layout: WorkspaceLayout | undefined;
+        let active: string | undefined;
+        let index: string[] | undefined;
+        keys.forEach((key, position) => {
+          const [, kind, name] = key as [string, string, string | undefined];
+          const value = values[position];
+          const parts = (key as unknown[]).length;
+          if (parts === 2) {
+            if (kind === 'workspace') layout = value as WorkspaceLayout;
+            else if (kind === 'active') active = value as string;
+            else if (kind === 'index') index = value as string[];
+          } else if (kind === 'record' && parts === 3) byKey.set(name!, value as R);
+          else if (kind === 'workspace-member' && parts === 3) members.set(name!, value);
+          else if (kind === 'workspace-entry') entryParts.push([key, value]);
+        });
+        const workspace = readWorkspace(layout, members, entryParts);
         // Index order first; records the index does not know (an interrupted write) follow in key order.
         const records: [string, R][] = [];
         for (const key of index ?? []) {
