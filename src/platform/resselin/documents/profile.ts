@@ -1,4 +1,4 @@
-import type { Draft } from 'immer';
+import { current, isDraft, type Draft } from 'immer';
 import type { BaselineProfile, SelectControlById } from '../oscal-types';
 
 const idsOf = (selections: readonly SelectControlById[] | undefined): string[] =>
@@ -23,14 +23,21 @@ export function profileModifications(profile: BaselineProfile | undefined): stri
   return [...new Set((profile?.modify?.alters ?? []).map((alter) => alter.control_id))];
 }
 
-/** Whether a selection names the id (read in place: on a draft, copying the lists would cost more). */
-const namesId = (selections: readonly SelectControlById[] | undefined, id: string): boolean =>
-  selections?.some((selection) => selection.with_ids?.includes(id)) ?? false;
+/**
+ * The selections as plain values: a draft's own state, read without its proxies (which cost a trap for
+ * every id of a long list). An unchanged draft gives its base as it is, without copying.
+ */
+const plainSelections = (selections: SelectControlById[] | undefined) =>
+  selections !== undefined && isDraft(selections) ? current(selections) : selections;
+
+/** Whether a selection names the id. */
+const namesId = (selections: SelectControlById[] | undefined, id: string): boolean =>
+  plainSelections(selections)?.some((selection) => selection.with_ids?.includes(id)) ?? false;
 
 /** Takes the id out of selections; drops selections and lists left empty (the schema wants them non-empty). */
 function withoutId(selections: SelectControlById[] | undefined, id: string): SelectControlById[] | undefined {
   if (!selections) return undefined;
-  const kept = selections
+  const kept = plainSelections(selections)!
     .map((selection) => (selection.with_ids ? { ...selection, with_ids: selection.with_ids.filter((known) => known !== id) } : selection))
     .map((selection) => {
       if (selection.with_ids?.length !== 0) return selection;
