@@ -5,7 +5,10 @@
 //   sorted into the changed control's own row, its group's count chip, the side menu and everything else;
 // - the time from the store call (the allocation's `insert`, fired by its 100 ms timer, which is not counted;
 //   the inclusion's `updateWorkspace`, called by the click) until its IndexedDB transaction has completed,
-//   beside a raw IndexedDB put of the same value: medians of 15 runs after one warm-up run.
+//   beside a raw IndexedDB put of the same value made at the same moment of the same click (the page's own
+//   handling of that click stopped, so that the put meets what the browser does after any click: the
+//   button's ripple and focus drawn), in alternating runs: medians of 15 runs each after one warm-up run.
+//   A raw put on an idle page is printed too.
 import type { Page } from 'playwright-core';
 import { seedAccountProfile } from '../e2e/support/accountProfile';
 import { readStore, writeWorkspace } from '../e2e/support/keyvalStore';
@@ -21,7 +24,10 @@ const pageUrl = appUrl;
 const highUuid = 'beade175-48ad-47c0-ac38-e9c2514cba22';
 
 interface BenchState {
-  armed?: 'timer' | 'click';
+  /** What the next click starts: the app's store write (after its timer, or in the click) or a raw put. */
+  armed?: 'timer' | 'click' | 'raw-timer' | 'raw-click';
+  /** The raw put's value and connection. */
+  raw?: { value: unknown; database: IDBDatabase };
   start?: number;
   settled: number[];
   counting: boolean;
@@ -54,8 +60,24 @@ function instrument(): void {
   }) as typeof window.setTimeout;
   window.addEventListener(
     'click',
-    () => {
+    (event) => {
       if (bench.armed === 'click') bench.start = performance.now();
+      if ((bench.armed === 'raw-click' || bench.armed === 'raw-timer') && bench.raw) {
+        // The page does nothing with this click; a raw put stands where its store call would.
+        event.stopImmediatePropagation();
+        event.preventDefault();
+        const { value, database } = bench.raw;
+        const put = () => {
+          const start = performance.now();
+          const transaction = database.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').put(value, ['bench', 'raw-put']);
+          transaction.addEventListener('complete', () => bench.settled.push(performance.now() - start));
+        };
+        const timed = bench.armed === 'raw-timer';
+        bench.armed = undefined;
+        if (timed) setTimer(put, 100);
+        else put();
+      }
     },
     true,
   );
@@ -162,15 +184,39 @@ function rawPuts(page: Page, value: unknown, count: number): Promise<number[]> {
 interface Change {
   name: string;
   armed: 'timer' | 'click';
+  /** The accessible name of the button group. */
+  group: string;
+  /** The two buttons that change it one way and back. */
+  buttons: readonly [string, string];
   /** Marks the changed control's row and its group's chip for the render counter. */
   markOwn(): void;
-  /** Makes the change; alternate calls change it back. */
-  press(run: number): Promise<void>;
   /** The value whose write is timed, read from the database after the change. */
   writtenValue(): Promise<unknown>;
 }
 
+/**
+ * How a button is pressed: by the pointer, as a user does (the browser then draws the press before it
+ * delivers anything else), or by a script's `click()`, which leaves drawing out.
+ */
+type Pressing = 'pointer' | 'script';
+
+function press(page: Page, change: Change, pressing: Pressing, run: number): Promise<void> {
+  const name = change.buttons[run % 2]!;
+  if (pressing === 'pointer')
+    return page.getByRole('group', { name: change.group, exact: true }).getByRole('button', { name }).click();
+  return page.evaluate(
+    ({ group, name }) => {
+      const buttons = document.querySelector(`[aria-label="${group}"]`)?.querySelectorAll('ion-button') ?? [];
+      const button = [...buttons].find((candidate) => candidate.textContent?.trim() === name);
+      if (!button) throw new Error(`No button ${name} in ${group}`);
+      button.click();
+    },
+    { group: change.group, name },
+  );
+}
+
 async function measure(page: Page, change: Change) {
+  console.log(`${change.name}`);
   await page.evaluate(change.markOwn);
   // Render count: one change, counted until the page has settled.
   await page.evaluate(() => {
@@ -178,51 +224,79 @@ async function measure(page: Page, change: Change) {
     state.renders = {};
     state.counting = true;
   });
-  await change.press(0);
+  await press(page, change, 'pointer', 0);
   await page.waitForTimeout(600);
   await page.evaluate(() => void ((window as unknown as { bench: BenchState }).bench.counting = false));
   const renders = (await bench(page)).renders;
 
-  const times: number[] = [];
-  const longest: number[] = [];
-  for (let run = 1; run <= runs + 1; run += 1) {
-    await page.evaluate((armed) => {
-      const state = (window as unknown as { bench: BenchState }).bench;
-      state.settled = [];
-      state.longTasks = [];
-      state.start = undefined;
-      state.armed = armed;
-    }, change.armed);
-    await change.press(run);
-    await page
-      .waitForFunction(
-        () => (window as unknown as { bench: BenchState }).bench.settled.length > 0,
-        undefined,
-        {
-          timeout: 5000,
-        },
-      )
-      .catch(async (error: unknown) => {
-        console.error('no settled write', await bench(page));
-        throw error;
-      });
-    const { settled, longTasks } = await bench(page);
-    if (run > 1) {
-      times.push(settled[0]!);
-      longest.push(Math.max(0, ...longTasks));
-    }
-    await page.waitForTimeout(150);
-  }
-  const raw = await rawPuts(page, await change.writtenValue(), runs);
-  const store = median(times);
-  const put = median(raw);
-  console.log(`${change.name}`);
   console.log(`  components drawn again: ${JSON.stringify(renders)}`);
-  console.log(
-    `  store call to settled write: median ${store.toFixed(2)} ms; raw IndexedDB put of the same value: median ${put.toFixed(2)} ms; ratio ${(store / put).toFixed(2)}`,
+  await page.evaluate(
+    async (value) => {
+      const database = await new Promise<IDBDatabase>((done, fail) => {
+        const request = indexedDB.open('keyval-store');
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(request.error ?? new Error('open failed'));
+      });
+      (window as unknown as { bench: BenchState }).bench.raw = { value, database };
+    },
+    await change.writtenValue(),
   );
+  // The first pointer press above left the first button pressed.
+  let changes = 0;
+  for (const pressing of ['pointer', 'script'] as const) {
+    const times: number[] = [];
+    const sameClick: number[] = [];
+    const longest: number[] = [];
+    // Store writes and raw puts alternate; a raw put's click presses the button the next store write will.
+    for (let run = 0; run < 2 * (runs + 1); run += 1) {
+      const raw = run % 2 === 1;
+      const armed: BenchState['armed'] = raw
+        ? change.armed === 'timer'
+          ? 'raw-timer'
+          : 'raw-click'
+        : change.armed;
+      await page.evaluate((armed) => {
+        const state = (window as unknown as { bench: BenchState }).bench;
+        state.settled = [];
+        state.longTasks = [];
+        state.start = undefined;
+        state.armed = armed;
+      }, armed);
+      await press(page, change, pressing, raw ? changes + 1 : (changes += 1));
+      await page
+        .waitForFunction(
+          () => (window as unknown as { bench: BenchState }).bench.settled.length > 0,
+          undefined,
+          {
+            timeout: 5000,
+          },
+        )
+        .catch(async (error: unknown) => {
+          console.error('no settled write', await bench(page));
+          throw error;
+        });
+      const { settled, longTasks } = await bench(page);
+      if (run > 1) {
+        (raw ? sameClick : times).push(settled[0]!);
+        if (!raw) longest.push(Math.max(0, ...longTasks));
+      }
+      await page.waitForTimeout(raw && change.armed === 'timer' ? 250 : 150);
+    }
+    const store = median(times);
+    const put = median(sameClick);
+    const ratio = store / put;
+    console.log(
+      `  pressed by ${pressing === 'pointer' ? 'the pointer' : 'a script'}: store call to settled write: median ${store.toFixed(2)} ms; ` +
+        `raw IndexedDB put of the same value at the same moment of the same press: median ${put.toFixed(2)} ms; ` +
+        `ratio ${ratio.toFixed(2)} (goal at most 2)${ratio > 2 ? '  ABOVE THE GOAL' : ''}`,
+    );
+    console.log(
+      `    longest main-thread task in the change (0 when none over 50 ms): median ${median(longest).toFixed(1)} ms`,
+    );
+  }
+  const idle = median(await rawPuts(page, await change.writtenValue(), runs));
   console.log(
-    `  longest main-thread task in the change (0 when none over 50 ms): median ${median(longest).toFixed(1)} ms`,
+    `  raw IndexedDB put of the same value on an idle page, for comparison: median ${idle.toFixed(2)} ms`,
   );
 }
 
@@ -258,6 +332,8 @@ async function main(): Promise<void> {
     await measure(page, {
       name: 'allocation of ac-2 (HIGH, Control Allocation)',
       armed: 'timer',
+      group: 'Allocation of ac-2',
+      buttons: ['Hybrid', 'System Specific'],
       markOwn: () => {
         const group = document.querySelector('[aria-label="Allocation of ac-2"]');
         const accordion = group?.closest('ion-accordion');
@@ -266,8 +342,6 @@ async function main(): Promise<void> {
           chip: accordion?.querySelector('.select-group-header-end') ?? null,
         };
       },
-      press: (run) =>
-        allocation.getByRole('button', { name: run % 2 === 0 ? 'Hybrid' : 'System Specific' }).click(),
       writtenValue: async () => (await readStore(page, 'implementations')).records['ac-2'],
     });
 
@@ -282,6 +356,8 @@ async function main(): Promise<void> {
     await measure(page, {
       name: 'inclusion of ac-3 (HIGH, Tailor Controls)',
       armed: 'click',
+      group: 'Inclusion of ac-3',
+      buttons: ['Exclude', 'Include'],
       markOwn: () => {
         const group = document.querySelector('[aria-label="Inclusion of ac-3"]');
         const accordion = group?.closest('ion-accordion');
@@ -290,7 +366,6 @@ async function main(): Promise<void> {
           chip: accordion?.querySelector('.select-group-header-end') ?? null,
         };
       },
-      press: (run) => inclusion.getByRole('button', { name: run % 2 === 0 ? 'Exclude' : 'Include' }).click(),
       writtenValue: async () => (await readStore(page, 'profile')).workspace.imports,
     });
     await context.close();

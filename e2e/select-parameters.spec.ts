@@ -168,6 +168,14 @@ test.describe('Control Parameters', () => {
     await field.press('Enter');
     await expect.poll(() => storedValues(page, 'ac-1_prm_1')).toEqual(['Grid Operations']);
     await expect(page.getByRole('listbox')).toHaveCount(0);
+
+    // Every keystroke is written; typing on while earlier ones are still being written loses none.
+    await field.fill('');
+    await field.pressSequentially('Feeder seven relay technicians and the on-call engineer');
+    await expect(field).toHaveValue('Feeder seven relay technicians and the on-call engineer');
+    await expect
+      .poll(() => storedValues(page, 'ac-1_prm_1'))
+      .toEqual(['Feeder seven relay technicians and the on-call engineer']);
   });
 
   test('a profile that includes no control of the active catalog says so and leads to the baselines', async ({

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
 import { AppInput } from './AppInput';
+import { AppSuggestedInput } from './AppSuggestedInput';
 
 // jsdom runs no Ionic web component; a plain input stands in and reports each keystroke as Ionic does.
 vi.mock('@ionic/react', () => ({
@@ -75,5 +77,27 @@ describe('AppInput', () => {
     act(() => void vi.advanceTimersByTime(300));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('x');
+  });
+});
+
+// A store hands a typed text back only once it is written: by then the user may have typed on.
+describe.each<[string, ComponentType<{ value?: string; onChange?(value: string): void }>]>([
+  ['AppInput', AppInput],
+  ['AppSuggestedInput', (props) => <AppSuggestedInput {...props} values={[]} />],
+])('%s given its reports back late', (_name, Input) => {
+  it('keeps what was typed past an older report, and shows a change from outside', () => {
+    const { container, rerender } = render(<Input value="" onChange={() => undefined} />);
+    const input = () => container.querySelector('input')!;
+    type(container, 'a');
+    type(container, 'ab');
+    rerender(<Input value="a" onChange={() => undefined} />);
+    expect(input().value).toBe('ab');
+    type(container, 'abc');
+    rerender(<Input value="ab" onChange={() => undefined} />);
+    expect(input().value).toBe('abc');
+    rerender(<Input value="abc" onChange={() => undefined} />);
+    expect(input().value).toBe('abc');
+    rerender(<Input value="set elsewhere" onChange={() => undefined} />);
+    expect(input().value).toBe('set elsewhere');
   });
 });

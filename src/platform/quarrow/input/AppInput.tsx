@@ -1,6 +1,7 @@
 import { IonInput } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ColorName } from '../types';
+import { useTypedText } from './useTypedText';
 
 export interface AppInputProps {
   value?: string;
@@ -26,7 +27,7 @@ interface PendingReport {
 /**
  * A one-line text input that reports its text once typing has settled, or at once when the input goes away
  * with a report pending. The caller's `value` is shown until the user types; a later change of `value` from
- * outside replaces the text unless a keystroke is pending.
+ * outside replaces the text unless a keystroke is pending or the value is one the user has typed past.
  */
 export function AppInput({
   value = '',
@@ -38,17 +39,20 @@ export function AppInput({
   label,
   disabled,
 }: AppInputProps) {
-  const [text, setText] = useState(value);
   const pending = useRef<PendingReport | undefined>(undefined);
+  // Follow the caller's value, but never overwrite what the user is still typing.
+  const { text, setText, reported } = useTypedText(value, () => pending.current !== undefined);
   const latestOnChange = useRef(onChange);
+  const report = useCallback(
+    (next: string) => {
+      reported(next);
+      latestOnChange.current?.(next);
+    },
+    [reported],
+  );
   useEffect(() => {
     latestOnChange.current = onChange;
   });
-
-  // Follow the caller's value, but never overwrite what the user is still typing.
-  useEffect(() => {
-    if (pending.current === undefined) setText(value);
-  }, [value]);
 
   // Text typed just before the input goes away (a step left at once) is still reported, not lost.
   useEffect(
@@ -57,9 +61,9 @@ export function AppInput({
       if (left === undefined) return;
       clearTimeout(left.timer);
       pending.current = undefined;
-      latestOnChange.current?.(left.text);
+      report(left.text);
     },
-    [],
+    [report],
   );
 
   const onInput = (next: string) => {
@@ -67,12 +71,12 @@ export function AppInput({
     if (pending.current) clearTimeout(pending.current.timer);
     pending.current = undefined;
     if (debounce <= 0) {
-      latestOnChange.current?.(next);
+      report(next);
       return;
     }
     const timer = setTimeout(() => {
       pending.current = undefined;
-      latestOnChange.current?.(next);
+      report(next);
     }, debounce);
     pending.current = { text: next, timer };
   };

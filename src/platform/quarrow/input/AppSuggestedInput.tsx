@@ -1,5 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useId, useMemo, useState, type KeyboardEvent } from 'react';
+import { useTypedText } from './useTypedText';
 import type { ColorName } from '../types';
 import './AppSuggestedInput.css';
 
@@ -21,7 +22,8 @@ export interface AppSuggestedInputProps {
 
 /**
  * A one-line text input with a list of suggestions below it while it has the focus: arrow keys move
- * through the list, Enter picks, Escape closes it. The caller's `value` is shown again whenever it changes.
+ * through the list, Enter picks, Escape closes it. The caller's `value` is shown again whenever it changes,
+ * unless it is a text the user has already typed past.
  */
 export function AppSuggestedInput({
   value = '',
@@ -33,18 +35,13 @@ export function AppSuggestedInput({
   width,
   label,
 }: AppSuggestedInputProps) {
-  const [text, setText] = useState(value);
-  const [shownValue, setShownValue] = useState(value);
+  // A pick or another change from outside is shown; a value the user has typed past is not.
+  const { text, setText, reported } = useTypedText(value);
   const [open, setOpen] = useState(false);
   /** What was typed since the field took the focus or a suggestion was picked; it narrows the list. */
   const [query, setQuery] = useState('');
   const [active, setActive] = useState(-1);
   const listId = useId();
-  if (value !== shownValue) {
-    // The caller's value changed (a pick was written): show it.
-    setShownValue(value);
-    setText(value);
-  }
 
   const matches = useMemo(() => {
     const wanted = query.trim().toLowerCase();
@@ -100,6 +97,7 @@ export function AppSuggestedInput({
           setQuery(next);
           setOpen(true);
           setActive(-1);
+          reported(next);
           onChange?.(next);
         }}
       />

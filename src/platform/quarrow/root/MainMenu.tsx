@@ -1,4 +1,13 @@
-import { IonContent, IonHeader, IonList, IonListHeader, IonMenu, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonContent,
+  IonHeader,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { memo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useCompletion } from '../completion/completionStore';
@@ -17,7 +26,7 @@ interface MainMenuProps {
 /** The application's main menu: one section per key, named by the key, its routes in order. */
 export const MainMenu = memo(function MainMenu({ sections, title, contentId }: MainMenuProps) {
   return (
-    <IonMenu contentId={contentId} menuId="quarrow-main-menu" type="overlay">
+    <IonMenu className="quarrow-main-menu" contentId={contentId} menuId="quarrow-main-menu" type="overlay">
       <IonHeader>
         <IonToolbar>
           <IonTitle>{title}</IonTitle>
@@ -45,7 +54,11 @@ function MainMenuSection({ name, routes }: { name: string; routes: readonly Rout
       </IonListHeader>
       {routes.map((route) => (
         <IonMenuToggle key={route.path} autoHide={false}>
-          <AppItem routerLink={route.path} lines="none" current={matchPath(route.path, pathname) !== undefined}>
+          <AppItem
+            routerLink={route.path}
+            lines="none"
+            current={matchPath(route.path, pathname) !== undefined}
+          >
             <AppIcon icon={route.icon} slot="start" color={pathStatusColor(route.path)} />
             <AppLabel>{route.title}</AppLabel>
           </AppItem>

@@ -1,4 +1,4 @@
-import type { Draft } from 'immer';
+import { current, isDraft, type Draft } from 'immer';
 import type { BaselineProfile, SelectControlById } from '../oscal-types';
 
 const idsOf = (selections: readonly SelectControlById[] | undefined): string[] =>
@@ -23,10 +23,21 @@ export function profileModifications(profile: BaselineProfile | undefined): stri
   return [...new Set((profile?.modify?.alters ?? []).map((alter) => alter.control_id))];
 }
 
+/**
+ * The selections as plain values: a draft's own state, read without its proxies (which cost a trap for
+ * every id of a long list). An unchanged draft gives its base as it is, without copying.
+ */
+const plainSelections = (selections: SelectControlById[] | undefined) =>
+  selections !== undefined && isDraft(selections) ? current(selections) : selections;
+
+/** Whether a selection names the id. */
+const namesId = (selections: SelectControlById[] | undefined, id: string): boolean =>
+  plainSelections(selections)?.some((selection) => selection.with_ids?.includes(id)) ?? false;
+
 /** Takes the id out of selections; drops selections and lists left empty (the schema wants them non-empty). */
 function withoutId(selections: SelectControlById[] | undefined, id: string): SelectControlById[] | undefined {
   if (!selections) return undefined;
-  const kept = selections
+  const kept = plainSelections(selections)!
     .map((selection) => (selection.with_ids ? { ...selection, with_ids: selection.with_ids.filter((known) => known !== id) } : selection))
     .map((selection) => {
       if (selection.with_ids?.length !== 0) return selection;
@@ -43,6 +54,7 @@ export const includeControl =
   (profile: Draft<BaselineProfile>): void => {
     profile.imports ??= [];
     for (const entry of profile.imports) {
+      if (!namesId(entry.exclude_controls, id)) continue;
       const excluded = withoutId(entry.exclude_controls, id);
       if (excluded) entry.exclude_controls = excluded;
       else delete entry.exclude_controls;
@@ -52,7 +64,7 @@ export const includeControl =
       profile.imports.push({ href: catalogHref });
       target = profile.imports[profile.imports.length - 1]!;
     }
-    if (idsOf(target.include_controls).includes(id)) return;
+    if (namesId(target.include_controls, id)) return;
     target.include_controls ??= [];
     const selection = target.include_controls.find((candidate) => candidate.with_ids && !candidate.with_child_controls && !candidate.matching);
     if (selection) selection.with_ids!.push(id);
@@ -65,6 +77,7 @@ export const excludeControl =
   (profile: Draft<BaselineProfile>): void => {
     // Every import loses the id, so that the profile no longer includes it from any catalog reference.
     for (const entry of profile.imports ?? []) {
+      if (!namesId(entry.include_controls, id)) continue;
       const included = withoutId(entry.include_controls, id);
       if (included) entry.include_controls = included;
       else delete entry.include_controls;

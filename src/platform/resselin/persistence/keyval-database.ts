@@ -98,15 +98,22 @@ export interface StorePersistence<D, R> {
   stageRecords(store: IDBObjectStore, write: RecordWrite<R> | undefined, active?: string): void;
 }
 
-/** Runs the writes in one transaction; a write that throws (a value that cannot be cloned) aborts them all. */
+/**
+ * Runs the writes in one transaction; a write that throws (a value that cannot be cloned) aborts them all.
+ * The transaction is committed as soon as its writes are made, rather than once the page has been told of
+ * each request's success, which saves a round trip to the database on every write.
+ */
 export function writeAll(store: IDBObjectStore, writes: () => void): Promise<void> {
+  const { transaction } = store;
   try {
     writes();
   } catch (error) {
-    store.transaction.abort();
+    transaction.abort();
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
-  return promisifyRequest(store.transaction);
+  const settled = promisifyRequest(transaction);
+  if (typeof transaction.commit === 'function') transaction.commit();
+  return settled;
 }
 
 const recordKey = (persistKey: string, key: string): IDBValidKey => [persistKey, 'record', key];

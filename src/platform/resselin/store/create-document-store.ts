@@ -43,11 +43,14 @@ export interface DocumentStoreOptions<D> {
 
 type RecordMap<R> = Record<string, R>;
 
-/** What a record change writes and the records after it, planned from the records when its turn comes. */
+/**
+ * What a record change writes and the records after it, planned from the records when its turn comes. The
+ * records are made once the write is under way, so that copying a long list does not hold it up.
+ */
 type RecordPlan<R> = (
   records: RecordMap<R>,
   order: string[],
-) => { write: RecordWrite<R>; records: RecordMap<R> } | undefined;
+) => { write: RecordWrite<R>; records(): RecordMap<R> } | undefined;
 
 interface PendingUpdate<D> {
   updater: Updater<D>;
@@ -121,13 +124,14 @@ function recordView<R>(records: RecordMap<R> | undefined, order: string[], activ
  * - Record changes (`insert`, `remove`, `import`, `setActive`) run one at a time in the order issued; each
  *   is written to the database first and published after, so a refused write leaves the store unchanged
  *   and rejects.
- * - Workspace updaters apply in the order issued, each to the result of the one before, and are published
- *   at once; the document is then written, later versions superseding earlier ones that have not yet
- *   started. The promise resolves after the write that holds its result. An updater that throws rejects its
- *   own promise and changes nothing; the updaters after it still apply.
+ * - Workspace updaters apply in the order issued, each to the result of the one before; the document is
+ *   then written, later versions superseding earlier ones that have not yet started, and published once
+ *   written, so subscribers never see a change that is not stored (and a redraw does not hold up the write).
+ *   The promise resolves after the write that holds its result, once it is published. An updater that throws
+ *   rejects its own promise and changes nothing; the updaters after it still apply.
  * - A refused workspace write is rolled back, as a client replays its pending changes on the state its
  *   server last confirmed: the updaters of that write reject with the database's error, the workspace
- *   returns to what is stored (the empty workspace made at load counts as stored), and the updaters issued
+ *   stays what is stored (the empty workspace made at load counts as stored), and the updaters issued
  *   after them are applied again on top, each settling with its own later write. One that now throws rejects
  *   with its own error. One that sets a whole value from what the screen showed (it returns a replacement
  *   document, or is marked with `wholeValueUpdater`) cannot be applied again, as that value may hold the
@@ -160,6 +164,11 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
   let unwrittenUpdates: PendingUpdate<D>[] = [];
   /** The workspace as the database holds it: what a refused write rolls back to. */
   let storedWorkspace: D | undefined;
+  /**
+   * The workspace with every applied update, while some are not yet written and published: later updaters
+   * apply to it. Absent when what is published is the latest.
+   */
+  let pendingWorkspace: { document: D | undefined } | undefined;
   /** The next workspace write, while it has not started. */
   let workspaceWrite: Promise<void> | undefined;
   /** Settles when the workspace may take updaters: after the read and any empty workspace made then. */
@@ -181,7 +190,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
         const planned = plan(state.records ?? {}, state.index);
         if (!planned) return;
         await persistence.writeRecords(planned.write);
-        set(recordView(planned.records, planned.write.index, get().active));
+        set(recordView(planned.records(), planned.write.index, get().active));
       });
 
     /** A record change (and an active key) written in the batch's one transaction, published after it. */
@@ -203,7 +212,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
           stage: (objectStore) => persistence.stageRecords(objectStore, planned?.write, activate),
           publish: () => {
             const active = activate ?? get().active;
-            if (planned) set({ active, ...recordView(planned.records, planned.write.index, active) });
+            if (planned) set({ active, ...recordView(planned.records(), planned.write.index, active) });
             else if (activate !== undefined)
               set({ active, ...recordView(get().records, get().index, active) });
           },
@@ -234,7 +243,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
 
       insert: (key, record) =>
         changeRecords((records, order) => ({
-          records: copyRecords(records, order, [[key, record]]),
+          records: () => copyRecords(records, order, [[key, record]]),
           write: hasOwn(records, key)
             ? { put: [[key, record]], index: order, indexUnchanged: true }
             : { put: [[key, record]], index: [...order, key] },
@@ -244,7 +253,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
         changeRecords((records, order) => {
           if (!hasOwn(records, key)) return undefined;
           return {
-            records: copyRecords(records, order, [], key),
+            records: () => copyRecords(records, order, [], key),
             write: { put: [], remove: [key], index: order.filter((k) => k !== key) },
           };
         }),
@@ -272,9 +281,11 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
           const put = onlyMissing ? entries.filter(([key]) => !hasOwn(base, key)) : entries;
           if (onlyMissing && !replace && put.length === 0) return undefined;
           const kept = replace ? [] : order;
-          const next = copyRecords(base, kept, put);
           const added = put.map(([key]) => key).filter((key) => !hasOwn(base, key));
-          return { records: next, write: { put, clear: replace, index: [...kept, ...added] } };
+          return {
+            records: () => copyRecords(base, kept, put),
+            write: { put, clear: replace, index: [...kept, ...added] },
+          };
         });
       },
 
@@ -368,14 +379,21 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     return current;
   }
 
-  /** Writes the workspace with every update applied so far, after the writes before it; one write for all. */
+  /** The document the next updaters apply to: the pending one, else the published one. */
+  const latestWorkspace = (): D | undefined =>
+    pendingWorkspace ? pendingWorkspace.document : store.getState().workspace;
+
+  /**
+   * Writes the workspace with every update applied so far, after the writes before it; one write for all.
+   * Subscribers see the document once it is stored, so nothing is shown that a refusal would take back.
+   */
   function scheduleWorkspaceWrite(): void {
     workspaceWrite ??= queue.run(async () => {
       workspaceWrite = undefined;
       const written = unwrittenUpdates;
       unwrittenUpdates = [];
       if (written.length === 0) return;
-      const document = store.getState().workspace;
+      const document = latestWorkspace();
       try {
         await persistence.writeWorkspace(document);
       } catch (error) {
@@ -384,6 +402,8 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
         return;
       }
       storedWorkspace = document;
+      if (pendingWorkspace?.document === document) pendingWorkspace = undefined;
+      store.setState({ workspace: document });
       for (const entry of written) entry.resolve();
     });
   }
@@ -394,7 +414,8 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     unwrittenUpdates = [];
     for (const entry of [...replayed, ...issuedUpdates]) entry.issuedOverRefusal = { cause: refusal };
     const document = applyInOrder(storedWorkspace, replayed);
-    store.setState({ workspace: document });
+    pendingWorkspace = unwrittenUpdates.length > 0 ? { document } : undefined;
+    if (store.getState().workspace !== storedWorkspace) store.setState({ workspace: storedWorkspace });
     // The replayed updates go out with the write already queued for them.
     if (unwrittenUpdates.length > 0) scheduleWorkspaceWrite();
   }
@@ -405,7 +426,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
     void workspaceReady.then(drainUpdates);
   }
 
-  /** Applies every issued updater in order, then publishes the result once. */
+  /** Applies every issued updater in order; the result is written once, then published. */
   function drainUpdates(): void {
     drainScheduled = false;
     const batch = issuedUpdates;
@@ -416,9 +437,9 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
       return;
     }
     const waiting = unwrittenUpdates.length;
-    const document = applyInOrder(store.getState().workspace, batch);
+    const document = applyInOrder(latestWorkspace(), batch);
     if (unwrittenUpdates.length === waiting) return;
-    store.setState({ workspace: document });
+    pendingWorkspace = { document };
     scheduleWorkspaceWrite();
   }
 
@@ -430,6 +451,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
       const order = persisted.records.map(([key]) => key);
       // Frozen as immer would freeze it, so that the first update does not pay for freezing a big document.
       storedWorkspace = persisted.workspace === undefined ? undefined : freeze(persisted.workspace, true);
+      pendingWorkspace = undefined;
       store.setState({
         loaded: true,
         loadError: undefined,
@@ -441,6 +463,7 @@ export function createDocumentStore<D, R = D>(options: DocumentStoreOptions<D>):
       const loadError = new StoreLoadError(name, error);
       console.error(loadError.message, error);
       storedWorkspace = undefined;
+      pendingWorkspace = undefined;
       store.setState({ loaded: true, loadError, workspace: undefined, ...recordView<R>({}, [], undefined) });
     }
   }

@@ -71,6 +71,33 @@ const settled = (promise: Promise<void>) =>
   );
 const refused = `QuotaExceededError: ${diskFullMessage}`;
 
+describe('what subscribers see', () => {
+  it('is a change once its write is stored, and never a change the database refuses', async () => {
+    const { disk, store, update, readBack } = await storeWith(['inverter']);
+    const seen: string[][] = [];
+    const stop = store.subscribe((state) => seen.push([...(state.workspace?.items ?? [])]));
+
+    const release = disk.holdWrites();
+    const arrived = disk.nextWrite();
+    const stored = update(add('meter'));
+    await arrived;
+    expect(store.getState().workspace?.items).toEqual(['inverter']);
+    release();
+    await stored;
+    expect(store.getState().workspace?.items).toEqual(['inverter', 'meter']);
+
+    const { release: releaseRefused, refusedOnes } = await refuseHeldWrite(disk, () => [
+      settled(update(add('refused'))),
+    ]);
+    expect(store.getState().workspace?.items).toEqual(['inverter', 'meter']);
+    releaseRefused();
+    expect(await refusedOnes).toEqual([refused]);
+    stop();
+    expect(seen).toEqual([['inverter', 'meter']]);
+    expect(await readBack()).toEqual({ items: ['inverter', 'meter'] });
+  });
+});
+
 describe('a refused workspace write', () => {
   it('rolls back, and the next good write of another change does not store it', async () => {
     const { disk, store, update, readBack } = await storeWith(['inverter', 'relay']);
@@ -86,7 +113,7 @@ describe('a refused workspace write', () => {
     const { disk, store, update, readBack } = await storeWith(['inverter']);
     const { release, refusedOnes } = await refuseHeldWrite(disk, () => [settled(update(add('refused')))]);
     const first = refusedOnes.then(([outcome]) => outcome);
-    // Issued while the refused write is on its way: the screens showed "refused" meanwhile.
+    // Issued while the refused write is on its way, so applied over "refused" until the refusal.
     const later = [
       settled(update(add('meter'))),
       settled(update(drop('refused'))),

@@ -33,8 +33,11 @@ export function refusingDatabase(base: UseStore = keyvalDatabase()): RefusingDat
     if (held) await held;
     if (!refused) return base(mode, callback);
     return base(mode, async (store) => {
+      // Kept open whatever the writer does, so that the refusal can still abort it.
+      const { transaction } = store;
+      Object.defineProperty(transaction, 'commit', { value: () => undefined });
       const writing = Promise.resolve(callback(store)).catch(() => undefined);
-      store.transaction.abort();
+      transaction.abort();
       await writing;
       throw new DOMException(diskFullMessage, 'QuotaExceededError');
     });
