@@ -180,10 +180,13 @@ async function rawTransaction(): Promise<number> {
     objects.put(Object.keys(map), [persistKey, 'index']);
   }
   objects.put(catalogKey, ['oscal/catalog', 'active']);
-  await new Promise<void>((resolve, reject) => {
+  const committed = new Promise<void>((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
   });
+  // Committed at once, as the stores' writes are.
+  transaction.commit();
+  await committed;
   const elapsed = performance.now() - start;
   database.close();
   return elapsed;
