@@ -113,6 +113,19 @@ test.describe('Security plans', () => {
     await loadButton(page).click();
     await page.getByRole('button', { name: 'Load', exact: true }).click();
     await expect(loadButton(page)).toHaveCount(0);
+    const titles = () =>
+      Promise.all(
+        ['poam', 'sap', 'sar'].map(
+          async (store) => ((await readStore(page, store)).workspace.metadata as { title: string }).title,
+        ),
+      );
+    const retitled = [
+      'Plant B Plan of Action & Milestones',
+      'Plant B System Assessment Plan',
+      'Plant B System Assessment Results',
+    ];
+    // The other documents are retitled once the plan is in place.
+    await expect.poll(titles).toEqual(retitled);
 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Plant B System Security Plan' })).toBeVisible();
@@ -121,16 +134,7 @@ test.describe('Security plans', () => {
     expect(ssp.workspace).toMatchObject(storedPlan);
     expect(ssp.records[workspaceUuid]).toMatchObject(workingPlan);
     expect(ssp.records[storedUuid]).toMatchObject(storedPlan);
-    const titles = await Promise.all(
-      ['poam', 'sap', 'sar'].map(
-        async (store) => ((await readStore(page, store)).workspace.metadata as { title: string }).title,
-      ),
-    );
-    expect(titles).toEqual([
-      'Plant B Plan of Action & Milestones',
-      'Plant B System Assessment Plan',
-      'Plant B System Assessment Results',
-    ]);
+    expect(await titles()).toEqual(retitled);
 
     // The plan worked on before is listed and can be loaded back.
     await page.goto(`/#/security-plans/${workspaceUuid}`);
