@@ -108,7 +108,7 @@ describe('a keyed list kept entry by entry', () => {
     createStorePersistence<Plan, never>(key, database, lists);
   const entryPuts = (keys: IDBValidKey[]) => keys.map((k) => (k as string[]).slice(1).join(' '));
 
-  it('rewrites only the entry a save changed and the small rest of its member', async () => {
+  it('rewrites only the entry a save changed and the small rest of its member, not the unchanged layout', async () => {
     const key = freshKey();
     const { puts, database } = spyingDatabase();
     const persistence = open(key, database);
@@ -123,7 +123,6 @@ describe('a keyed list kept entry by entry', () => {
     expect(entryPuts(puts[1]!)).toEqual([
       'workspace-entry control_implementation implemented_requirements r7',
       'workspace-member control_implementation',
-      'workspace',
     ]);
     expect((await open(key).load()).workspace).toEqual(second);
   });

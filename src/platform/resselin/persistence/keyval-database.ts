@@ -199,6 +199,8 @@ export function createStorePersistence<D, R>(
   const listOf = new Map(keyedLists);
   /** The members as last written, or undefined when the stored workspace is not split. */
   let written: Map<string, WrittenMember> | undefined;
+  /** The split workspace's layout as last written (its JSON text), put again only when it changes. */
+  let writtenLayout: string | undefined;
 
   /** The workspace from its stored parts: the layout, its members by name, its list entries in key order. */
   function readWorkspace(
@@ -207,8 +209,10 @@ export function createStorePersistence<D, R>(
     entryParts: [key: IDBValidKey, value: unknown][],
   ): D | undefined {
     written = undefined;
+    writtenLayout = undefined;
     if (layout === undefined) return undefined;
     if ('whole' in layout) return layout.whole as D;
+    writtenLayout = JSON.stringify(layout);
     const entriesOf = new Map<string, Map<string, unknown>>();
     for (const [key, value] of entryParts) {
       const [, , member, , uuid] = key as [string, string, string, string, string];
@@ -326,6 +330,7 @@ export function createStorePersistence<D, R>(
     writeWorkspace: async (workspace) => {
       const members = isPlainObject(workspace) ? definedMembers(workspace) : undefined;
       let next: Map<string, WrittenMember> | undefined;
+      let nextLayout: string | undefined;
       await database('readwrite', (store) =>
         writeAll(store, () => {
           if (!members) {
@@ -357,14 +362,14 @@ export function createStorePersistence<D, R>(
             );
           }
           const lists = [...next].filter(([, member]) => member.entries).map(([name]) => name);
-          store.put(
-            (lists.length > 0 ? { members: names, lists } : { members: names }) satisfies WorkspaceLayout,
-            workspaceKey,
-          );
+          const layout: WorkspaceLayout = lists.length > 0 ? { members: names, lists } : { members: names };
+          nextLayout = JSON.stringify(layout);
+          if (!written || nextLayout !== writtenLayout) store.put(layout, workspaceKey);
         }),
       );
       // Only a write that went through becomes the base of the next comparison.
       written = next;
+      writtenLayout = nextLayout;
     },
 
     // One transaction: the records and the index change together or not at all.
