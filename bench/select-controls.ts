@@ -286,8 +286,8 @@ async function measure(page: Page, change: Change) {
     const put = median(sameClick);
     const ratio = store / put;
     console.log(
-      `  pressed by ${pressing === 'pointer' ? 'the pointer' : 'a script'}: store call to settled write: median ${store.toFixed(2)} ms; ` +
-        `raw IndexedDB put of the same value at the same moment of the same press: median ${put.toFixed(2)} ms; ` +
+      `  pressed by ${pressing === 'pointer' ? 'the pointer' : 'a script'}: store call to settled write: median ${store.toFixed(3)} ms; ` +
+        `raw IndexedDB put of the same value at the same moment of the same press: median ${put.toFixed(3)} ms; ` +
         `ratio ${ratio.toFixed(2)} (goal at most 2)${ratio > 2 ? '  ABOVE THE GOAL' : ''}`,
     );
     console.log(
@@ -296,7 +296,7 @@ async function measure(page: Page, change: Change) {
   }
   const idle = median(await rawPuts(page, await change.writtenValue(), runs));
   console.log(
-    `  raw IndexedDB put of the same value on an idle page, for comparison: median ${idle.toFixed(2)} ms`,
+    `  raw IndexedDB put of the same value on an idle page, for comparison: median ${idle.toFixed(3)} ms`,
   );
 }
 
@@ -306,8 +306,24 @@ async function main(): Promise<void> {
     // tsx keeps function names with a helper that the page lacks; functions handed to the page may use it.
     await context.addInitScript({ content: 'window.__name = (target) => target;' });
     await context.addInitScript(instrument);
+    // A cross-origin isolated page reads the clock to 5 µs rather than 100 µs, which sub-millisecond writes need;
+    // the page loads only its own origin's files, so isolation changes nothing else.
+    await context.route('**/*', async (route) => {
+      if (!route.request().isNavigationRequest()) return route.continue();
+      const response = await route.fetch();
+      return route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'cross-origin-opener-policy': 'same-origin',
+          'cross-origin-embedder-policy': 'require-corp',
+        },
+      });
+    });
     const page = await context.newPage();
     await seedAccountProfile(page);
+    if (!(await page.evaluate(() => crossOriginIsolated)))
+      console.warn('The page is not cross-origin isolated: times are read to 100 µs only');
     await page.goto(`${pageUrl}#/select/baseline`);
     for (let waited = 0; Object.keys((await readStore(page, 'profile')).records).length < 5; waited += 1) {
       if (waited > 200) throw new Error('The first run did not store the baselines');
