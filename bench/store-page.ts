@@ -46,7 +46,11 @@ async function saveBench(
     }
   }
   const medians = times.map(median);
-  console.log(`saving one control's implementation (a view insert and two plan updaters), ${layout} layout:`);
+  const goal = layout === 'application';
+  console.log(
+    `saving one control's implementation (a view insert and two plan updaters), ${layout} layout` +
+      (goal ? ':' : ' (the earlier layout, for comparison):'),
+  );
   sizes.forEach((size, at) =>
     console.log(
       `  ${String(size).padStart(5)} requirements (${megabytes[at]!.toFixed(2)} MB): median ${medians[at]!.toFixed(2)} ms over ${runs} saves`,
@@ -54,7 +58,9 @@ async function saveBench(
   );
   const ratio = medians[2]! / medians[0]!;
   console.log(
-    `  1,189 against 37: ${ratio.toFixed(2)}x (goal at most 2x)${ratio > 2 ? '  ABOVE THE GOAL' : ''}`,
+    goal
+      ? `  1,189 against 37: ${ratio.toFixed(2)}x (goal at most 2x)${ratio > 2 ? '  ABOVE THE GOAL' : ''}`
+      : `  1,189 against 37: ${ratio.toFixed(2)}x`,
   );
 }
 
