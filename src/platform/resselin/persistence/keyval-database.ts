@@ -116,11 +116,21 @@ export function writeAll(store: IDBObjectStore, writes: () => void): Promise<voi
   return settled;
 }
 
-const recordKey = (persistKey: string, key: string): IDBValidKey => [persistKey, 'record', key];
+/** The second part of every key a store keeps, which tells what the key holds (stored: never renamed). */
+const kind = {
+  record: 'record',
+  workspace: 'workspace',
+  member: 'workspace-member',
+  entry: 'workspace-entry',
+  active: 'active',
+  index: 'index',
+} as const;
+
+const recordKey = (persistKey: string, key: string): IDBValidKey => [persistKey, kind.record, key];
 
 /** Every record key of the store: [p, "record"] sorts before [p, "record", text] and [p, "record", []] after. */
 const recordRange = (persistKey: string): IDBKeyRange =>
-  IDBKeyRange.bound([persistKey, 'record'], [persistKey, 'record', []], true, true);
+  IDBKeyRange.bound([persistKey, kind.record], [persistKey, kind.record, []], true, true);
 
 /** A member's list kept entry by entry: [member, list]. */
 export type KeyedList = readonly [member: string, list: string];
@@ -170,32 +180,22 @@ export function createStorePersistence<D, R>(
   database: UseStore = keyvalDatabase(),
   keyedLists: readonly KeyedList[] = [],
 ): StorePersistence<D, R> {
-  const workspaceKey: IDBValidKey = [persistKey, 'workspace'];
-  const memberKey = (name: string): IDBValidKey => [persistKey, 'workspace-member', name];
-  const memberRange = IDBKeyRange.bound(
-    [persistKey, 'workspace-member'],
-    [persistKey, 'workspace-member', []],
-    true,
-    true,
-  );
+  const workspaceKey: IDBValidKey = [persistKey, kind.workspace];
+  const memberKey = (name: string): IDBValidKey => [persistKey, kind.member, name];
+  const memberRange = IDBKeyRange.bound([persistKey, kind.member], [persistKey, kind.member, []], true, true);
   const entryKey = (member: string, list: string, uuid: string): IDBValidKey => [
     persistKey,
-    'workspace-entry',
+    kind.entry,
     member,
     list,
     uuid,
   ];
   const entryRange = (...under: string[]) =>
-    IDBKeyRange.bound(
-      [persistKey, 'workspace-entry', ...under],
-      [persistKey, 'workspace-entry', ...under, []],
-      true,
-      true,
-    );
-  const activeKey: IDBValidKey = [persistKey, 'active'];
+    IDBKeyRange.bound([persistKey, kind.entry, ...under], [persistKey, kind.entry, ...under, []], true, true);
+  const activeKey: IDBValidKey = [persistKey, kind.active];
   /** Every key of the store: [p] sorts before [p, text, …] and [p, []] after. */
   const storeRange = IDBKeyRange.bound([persistKey], [persistKey, []], true, true);
-  const indexKey: IDBValidKey = [persistKey, 'index'];
+  const indexKey: IDBValidKey = [persistKey, kind.index];
   const listOf = new Map(keyedLists);
   /** The members as last written, or undefined when the stored workspace is not split. */
   let written: Map<string, WrittenMember> | undefined;
@@ -303,16 +303,16 @@ export function createStorePersistence<D, R>(
         let active: string | undefined;
         let index: string[] | undefined;
         keys.forEach((key, position) => {
-          const [, kind, name] = key as [string, string, string | undefined];
+          const [, held, name] = key as [string, string, string | undefined];
           const value = values[position];
           const parts = (key as unknown[]).length;
           if (parts === 2) {
-            if (kind === 'workspace') layout = value as WorkspaceLayout;
-            else if (kind === 'active') active = value as string;
-            else if (kind === 'index') index = value as string[];
-          } else if (kind === 'record' && parts === 3) byKey.set(name!, value as R);
-          else if (kind === 'workspace-member' && parts === 3) members.set(name!, value);
-          else if (kind === 'workspace-entry') entryParts.push([key, value]);
+            if (held === kind.workspace) layout = value as WorkspaceLayout;
+            else if (held === kind.active) active = value as string;
+            else if (held === kind.index) index = value as string[];
+          } else if (held === kind.record && parts === 3) byKey.set(name!, value as R);
+          else if (held === kind.member && parts === 3) members.set(name!, value);
+          else if (held === kind.entry) entryParts.push([key, value]);
         });
         const workspace = readWorkspace(layout, members, entryParts);
         // Index order first; records the index does not know (an interrupted write) follow in key order.
